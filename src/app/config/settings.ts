@@ -1,0 +1,61 @@
+/**
+ * Settings of the build. Values come from Vite environment variables; the committed
+ * `.env` holds the defaults. Nothing else in the code repeats these values.
+ */
+function read(name: string, env: Record<string, string | undefined> = import.meta.env): string {
+  const value = env[name];
+  if (value === undefined || value === '') {
+    throw new Error(`Missing setting ${name}`);
+  }
+  return value;
+}
+
+export interface Settings {
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+  readonly reportingBaseUrl: string;
+  readonly reportingAppKey: string;
+  readonly reportingSigningKey: string;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly crashReportDsn: string;
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly storeDeveloperPageUrl: string;
+  readonly privacyIdentifier: string;
+  readonly privacyPolicyUrl: string;
+  readonly testDeviceId: string;
+  readonly connectivityProbeUrl: string;
+  readonly platformSdkLevel: number;
+  readonly appServicesFail: boolean;
+}
+
+export function readSettings(env: Record<string, string | undefined> = import.meta.env): Settings {
+  return {
+    bannerAdUnitId: read('VITE_BANNER_AD_UNIT_ID', env),
+    interstitialAdUnitId: read('VITE_INTERSTITIAL_AD_UNIT_ID', env),
+    reportingBaseUrl: read('VITE_REPORTING_BASE_URL', env),
+    reportingAppKey: read('VITE_REPORTING_APP_KEY', env),
+    reportingSigningKey: read('VITE_REPORTING_SIGNING_KEY', env),
+    analyticsKeyAndroid: read('VITE_ANALYTICS_KEY_ANDROID', env),
+    analyticsKeyIos: read('VITE_ANALYTICS_KEY_IOS', env),
+    crashReportDsn: read('VITE_CRASH_REPORT_DSN', env),
+    developerName: read('VITE_DEVELOPER_NAME', env),
+    developerPageUrl: read('VITE_DEVELOPER_PAGE_URL', env),
+    storeDeveloperPageUrl: read('VITE_STORE_DEVELOPER_PAGE_URL', env),
+    privacyIdentifier: read('VITE_PRIVACY_IDENTIFIER', env),
+    privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', env),
+    testDeviceId: read('VITE_TEST_DEVICE_ID', env),
+    connectivityProbeUrl: read('VITE_CONNECTIVITY_PROBE_URL', env),
+    platformSdkLevel: Number.parseInt(read('VITE_PLATFORM_SDK_LEVEL', env), 10),
+    appServicesFail: read('VITE_APP_SERVICES_FAIL', env) === 'true',
+  };
+}
+
+let cached: Settings | undefined;
+
+/** The settings of this build, read once. */
+export function settings(): Settings {
+  cached ??= readSettings();
+  return cached;
+}

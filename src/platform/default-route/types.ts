@@ -1,0 +1,2 @@
+/** The host's default route name: the path the app was opened with ("/" when none). */
+export type DefaultRouteName = () => string;

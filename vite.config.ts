@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': resolve(root, 'src') } },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: { main: resolve(root, 'index.html'), device: resolve(root, 'device.html') },
+    },
+  },
+  worker: { format: 'es' },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+});
