@@ -1,3 +1,4 @@
+import type { DialogProps } from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog';
@@ -28,6 +29,8 @@ export interface DialogRouteOptions {
   readonly builder: (close: (result?: unknown) => void) => ReactNode;
   /** Whether a tap on the barrier closes the dialog. */
   readonly barrierDismissible: boolean;
+  /** Further settings of the dialog's frame (insets, width). */
+  readonly dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
 }
 
 export interface NavigatorApi {

@@ -1,0 +1,83 @@
+import type { Activity } from '@/app/pages/activity';
+import { crashReportSeam } from '@/platform/crash-report';
+import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
+import type { NavigatorApi } from './navigator-types';
+
+export type ProceedCallback = () => void;
+
+/** Asked before every navigation through the service, and told after it happened. */
+export interface NavigationInterceptor {
+  /** True: the interceptor took the navigation over and will call `proceed` itself. */
+  beforeNavigate(target: Activity, proceed: ProceedCallback): Promise<boolean>;
+  afterNavigate(target: Activity): void;
+}
+
+class InterceptorListChanged extends Error {
+  constructor() {
+    super('Concurrent modification during iteration of the navigation interceptors');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/** Walks the list, failing when it is appended to during the walk. */
+async function forEachInOrder(
+  list: readonly NavigationInterceptor[],
+  visit: (interceptor: NavigationInterceptor) => Promise<void> | void,
+): Promise<void> {
+  const length = list.length;
+  for (let i = 0; i < length; i++) {
+    await visit(list[i]!);
+    if (list.length !== length) throw new InterceptorListChanged();
+  }
+}
+
+/** The one app-wide entry for page-to-page navigation. */
+export class NavigationService {
+  readonly interceptors: NavigationInterceptor[] = [];
+
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  async navigate(target: Activity, go: () => void): Promise<void> {
+    const proceed: ProceedCallback = () => this.proceedNavigation(target, go);
+    try {
+      let takenOver = false;
+      await forEachInOrder(this.interceptors, async (interceptor) => {
+        if (await interceptor.beforeNavigate(target, proceed)) takenOver = true;
+      });
+      if (!takenOver) proceed();
+    } catch (error) {
+      await crashReportSeam.get().captureException(error, {
+        exception: `Error when navigating to ${target.activityType}`,
+      });
+      proceed();
+    }
+  }
+
+  /** Pushes the target's route on the navigator once the interceptors let it go. */
+  navigateTo(target: Activity, navigator: NavigatorApi): Promise<void> {
+    return this.navigate(target, () => {
+      void navigator.pushNamed(target.route);
+    });
+  }
+
+  proceedNavigation(target: Activity, go: () => void): void {
+    void logAnalyticsEvent('v3-navigation', { to: target.kindName });
+    const list = this.interceptors;
+    const length = list.length;
+    for (let i = 0; i < length; i++) {
+      list[i]!.afterNavigate(target);
+      if (list.length !== length) throw new InterceptorListChanged();
+    }
+    go();
+  }
+}
+
+let instance: NavigationService | undefined;
+
+/** The process-wide navigation service, created on first use. */
+export function navigationService(): NavigationService {
+  instance ??= new NavigationService();
+  return instance;
+}

@@ -1,0 +1,114 @@
+import Dialog from '@mui/material/Dialog';
+import { useEffect, useState, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext } from './navigator-context';
+import type { RouteEntry, StackNavigator } from './stack-navigator';
+import './navigator.css';
+
+const ENTER_MS = 300;
+const EXIT_MS = 200;
+
+type Phase = 'entering' | 'shown' | 'exiting';
+
+interface Layer {
+  readonly entry: RouteEntry;
+  readonly phase: Phase;
+}
+
+function merge(layers: readonly Layer[], routes: readonly RouteEntry[], first: boolean): Layer[] {
+  const current = new Set(routes.map((route) => route.id));
+  const known = new Set(layers.map((layer) => layer.entry.id));
+  const kept: Layer[] = layers.map((layer) =>
+    current.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' },
+  );
+  for (const route of routes) {
+    if (!known.has(route.id)) kept.push({ entry: route, phase: first ? 'shown' : 'entering' });
+  }
+  return kept;
+}
+
+/**
+ * Draws the navigator's stack: every page stays mounted; a page is hidden once a page
+ * above it has finished entering; dialogs are drawn over the page below them.
+ */
+export function NavigatorView({ navigator }: { navigator: StackNavigator }): ReactNode {
+  const [layers, setLayers] = useState<Layer[]>(() => merge([], navigator.routes, true));
+
+  useEffect(() => {
+    setLayers((previous) => merge(previous, navigator.routes, false));
+    return navigator.subscribe(() => setLayers((previous) => merge(previous, navigator.routes, false)));
+  }, [navigator]);
+
+  const transitioning = layers.filter((layer) => layer.phase !== 'shown');
+  useEffect(() => {
+    if (transitioning.length === 0) return undefined;
+    const timers = transitioning.map((layer) =>
+      setTimeout(
+        () =>
+          setLayers((previous) =>
+            layer.phase === 'exiting'
+              ? previous.filter((candidate) => candidate.entry.id !== layer.entry.id)
+              : previous.map((candidate) =>
+                  candidate.entry.id === layer.entry.id ? { ...candidate, phase: 'shown' } : candidate,
+                ),
+          ),
+        layer.phase === 'exiting' ? EXIT_MS : ENTER_MS,
+      ),
+    );
+    return () => timers.forEach(clearTimeout);
+    // Keyed by the phases so that a timer is set once per transition.
+  }, [transitioning.map((layer) => `${layer.entry.id}:${layer.phase}`).join(',')]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {layers.map((layer, index) => {
+        const coveredByPage = layers
+          .slice(index + 1)
+          .some((above) => above.entry.kind === 'page' && above.phase === 'shown');
+        const active = layer.phase !== 'exiting';
+        return (
+          <RouteContext.Provider key={layer.entry.id} value={layer.entry}>
+            {layer.entry.kind === 'page' ? (
+              <div
+                className="route-layer"
+                data-route={layer.entry.name ?? ''}
+                data-phase={layer.phase}
+                data-covered={coveredByPage}
+                inert={coveredByPage || !active}
+                aria-hidden={coveredByPage || undefined}
+              >
+                {layer.entry.render(() => navigator.popRoute(layer.entry))}
+              </div>
+            ) : (
+              <RouteDialog navigator={navigator} entry={layer.entry} open={active} />
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteDialog({
+  navigator,
+  entry,
+  open,
+}: {
+  navigator: StackNavigator;
+  entry: RouteEntry;
+  open: boolean;
+}): ReactNode {
+  const close = (result?: unknown): void => {
+    navigator.popRoute(entry, result);
+  };
+  return (
+    <Dialog
+      {...entry.dialogProps}
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && entry.barrierDismissible) close();
+      }}
+    >
+      {entry.render(close)}
+    </Dialog>
+  );
+}

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import type {
+  DialogRouteOptions,
+  NavigatorApi,
+  NavigatorObserver,
+  PageRouteOptions,
+  Route,
+  RouteKind,
+} from './navigator-types';
+
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+/** A route on the stack with what the view needs to draw it. */
+export interface RouteEntry extends Route {
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly dialogProps: DialogRouteOptions['dialogProps'];
+}
+
+type BackHandler = () => boolean;
+
+let nextRouteId = 1;
+
+/**
+ * The app's navigator: a stack of page and dialog routes. Covered pages stay mounted; the
+ * system back action pops through the back handlers of the top route first.
+ */
+export class StackNavigator implements NavigatorApi {
+  private stack: RouteEntry[] = [];
+  private readonly resolvers = new Map<number, (value: unknown) => void>();
+  private readonly changeListeners = new Set<() => void>();
+  private readonly backHandlers: { routeId: number; handler: BackHandler }[] = [];
+
+  constructor(
+    private readonly routeTable: RouteTable,
+    private readonly observers: readonly NavigatorObserver[],
+    private readonly closeApp: () => void,
+  ) {}
+
+  get routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routeTable.has(name);
+  }
+
+  push<T = unknown>(options: PageRouteOptions): Promise<T | undefined> {
+    const builder = options.builder;
+    return this.pushEntry<T>('page', options.name, () => builder(), false, undefined);
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const builder = this.routeTable.get(name);
+    if (!builder) {
+      return Promise.reject(new Error(`Could not find a generator for route "${name}"`));
+    }
+    return this.pushEntry<T>('page', name, () => builder(), false, undefined);
+  }
+
+  showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
+    return this.pushEntry<T>(
+      'dialog',
+      undefined,
+      options.builder,
+      options.barrierDismissible,
+      options.dialogProps,
+    );
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (top && this.canPop()) this.popEntry(top, result);
+  }
+
+  popRoute(route: Route, result?: unknown): boolean {
+    if (this.top?.id !== route.id || !this.canPop()) return false;
+    this.popEntry(this.top, result);
+    return true;
+  }
+
+  /** The system back action: the top route's handlers first, then a pop, then close. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    const handlers = this.backHandlers.filter((entry) => entry.routeId === top.id).reverse();
+    for (const entry of handlers) {
+      if (entry.handler()) return;
+    }
+    if (this.canPop()) this.popEntry(top, undefined);
+    else this.closeApp();
+  }
+
+  /** Registers a back handler for a route; returns the function that removes it. */
+  addBackHandler(routeId: number, handler: BackHandler): () => void {
+    const entry = { routeId, handler };
+    this.backHandlers.push(entry);
+    return () => {
+      const index = this.backHandlers.indexOf(entry);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  }
+
+  private pushEntry<T>(
+    kind: RouteKind,
+    name: string | undefined,
+    render: RouteEntry['render'],
+    barrierDismissible: boolean,
+    dialogProps: RouteEntry['dialogProps'],
+  ): Promise<T | undefined> {
+    const id = nextRouteId++;
+    let resolve!: (value: unknown) => void;
+    const popped = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: RouteEntry = { id, name, kind, popped, render, barrierDismissible, dialogProps };
+    this.resolvers.set(id, resolve);
+    const previous = this.top;
+    this.stack = [...this.stack, entry];
+    this.notifyChange();
+    for (const observer of this.observers) observer.didPush?.(entry, previous);
+    return popped;
+  }
+
+  private popEntry(entry: RouteEntry, result: unknown): void {
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]!.routeId === entry.id) this.backHandlers.splice(i, 1);
+    }
+    this.notifyChange();
+    const revealed = this.top;
+    for (const observer of this.observers) observer.didPop?.(entry, revealed);
+    this.resolvers.get(entry.id)?.(result);
+    this.resolvers.delete(entry.id);
+  }
+
+  private notifyChange(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+}

@@ -1,0 +1,4 @@
+import '@/app/theme/fonts';
+import { main } from '@/app/startup';
+
+void main();

@@ -1,0 +1,31 @@
+import { ItemTile, type DashboardItem } from '../item-tile';
+import type { LayoutItemRef } from '../layout-item-ref';
+import { uniqueKey, type Insets, type TextStyle } from './item-values';
+
+/** A section title with an optional subtitle. */
+export class GroupTitle implements DashboardItem {
+  readonly key = uniqueKey();
+
+  constructor(
+    readonly title: string,
+    readonly subtitle: string | undefined,
+    readonly tile: ItemTile,
+    readonly titleStyle: TextStyle,
+    readonly subtitleStyle: TextStyle,
+    readonly padding: Insets,
+  ) {}
+}
+
+/** A horizontal carousel of cards, `heightFactor` × width / `columns` high. */
+export class CarouselGroup implements DashboardItem {
+  readonly key = uniqueKey();
+  readonly tile = new ItemTile(2);
+
+  constructor(
+    readonly columns: number,
+    readonly rows: number,
+    readonly heightFactor: number,
+    readonly items: readonly LayoutItemRef[],
+    readonly carriedCount: number,
+  ) {}
+}
