@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserAppLifecycle } from './browser';
+import type { AppLifecycleState } from './types';
+
+/** Resolves after the next popstate has been handled by every listener. */
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => queueMicrotask(resolve), { once: true }),
+  );
+}
+
+/** Lets the browser's history traversal (a queued task) run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+const isGuard = () => history.state !== null && 'appBackGuard' in history.state;
+
+describe('BrowserAppLifecycle back button', () => {
+  let lifecycle: BrowserAppLifecycle;
+  const unsubscribes: (() => void)[] = [];
+
+  beforeEach(async () => {
+    // An earlier page in the tab, then the app's own entry.
+    history.pushState({ page: 'before' }, '');
+    history.pushState({ page: 'app' }, '');
+    lifecycle = new BrowserAppLifecycle();
+  });
+
+  afterEach(() => {
+    unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+  });
+
+  function onBack(listener: () => void) {
+    unsubscribes.push(lifecycle.onBackButton(listener));
+  }
+
+  it('pushes one guard for the first listener only', () => {
+    const length = history.length;
+    onBack(() => {});
+    onBack(() => {});
+    expect(history.length).toBe(length + 1);
+    expect(isGuard()).toBe(true);
+  });
+
+  it('calls every back listener on a back press and stands on a guard again', async () => {
+    const calls: string[] = [];
+    onBack(() => calls.push('first'));
+    onBack(() => calls.push('second'));
+    const length = history.length;
+
+    history.back();
+    await nextPopState();
+    history.back();
+    await nextPopState();
+
+    expect(calls).toEqual(['first', 'second', 'first', 'second']);
+    expect(isGuard()).toBe(true);
+    expect(history.length).toBe(length);
+  });
+
+  it('goes back past the app entry when closed during a back press', async () => {
+    onBack(() => lifecycle.closeApp());
+    history.back();
+    await nextPopState();
+    await settle();
+    expect(history.state).toEqual({ page: 'before' });
+  });
+
+  it('goes back past the guard and the app entry when closed outside a back press', async () => {
+    const listener = vi.fn();
+    onBack(listener);
+    lifecycle.closeApp();
+    await settle();
+    expect(history.state).toEqual({ page: 'before' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('stays usable when nothing precedes the app in the tab', async () => {
+    const calls = vi.fn(() => lifecycle.closeApp());
+    onBack(calls);
+    // Only the app's entry and its guard.
+    vi.spyOn(History.prototype, 'length', 'get').mockReturnValue(2);
+    const go = vi.spyOn(history, 'go');
+
+    lifecycle.closeApp();
+    history.back();
+    await nextPopState();
+    history.back();
+    await nextPopState();
+
+    expect(go).not.toHaveBeenCalled();
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(isGuard()).toBe(true);
+  });
+
+  it('does not push a second guard after a reload on the guard', () => {
+    onBack(() => {});
+    const length = history.length;
+    const reloaded = new BrowserAppLifecycle();
+    unsubscribes.push(reloaded.onBackButton(() => {}));
+    expect(history.length).toBe(length);
+  });
+
+  it('stops listening once the last listener has left', async () => {
+    const listener = vi.fn();
+    const unsubscribe = lifecycle.onBackButton(listener);
+    unsubscribe();
+    history.back();
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('BrowserAppLifecycle states', () => {
+  let visibility: DocumentVisibilityState = 'visible';
+  beforeEach(() => {
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  });
+
+  function recordStates() {
+    const states: AppLifecycleState[] = [];
+    const unsubscribe = new BrowserAppLifecycle().onStateChange((state) => states.push(state));
+    return { states, unsubscribe };
+  }
+
+  function setVisibility(next: DocumentVisibilityState) {
+    visibility = next;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('follows the page going hidden and coming back', () => {
+    const { states, unsubscribe } = recordStates();
+    setVisibility('hidden');
+    setVisibility('visible');
+    unsubscribe();
+    expect(states).toEqual(['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed']);
+  });
+
+  it.each([
+    [false, ['detached']],
+    [true, []],
+  ])('a pagehide with persisted %s gives %j', (persisted, expected) => {
+    const { states, unsubscribe } = recordStates();
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+    unsubscribe();
+    expect(states).toEqual(expected);
+  });
+
+  it('sends nothing to a listener that has left', () => {
+    const { states, unsubscribe } = recordStates();
+    unsubscribe();
+    setVisibility('hidden');
+    expect(states).toEqual([]);
+  });
+});

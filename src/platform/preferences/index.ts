@@ -1,0 +1,4 @@
+export type { PreferencesStore } from './types';
+export type { PreferenceValue } from './preference-codec';
+export { preferencesSeam, openPreferences } from './shared-store';
+export { FakePreferencesStore, type PreferenceWrite } from './fake';

@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserUrlLauncher } from './browser';
+
+describe('BrowserUrlLauncher', () => {
+  it.each([
+    ['https://appmaker.invalid/developers/40862', true],
+    ['http://example.invalid/', true],
+    ['market://details?id=com.example', true],
+    ['mailto:someone@example.invalid', false],
+    ['tel:+34123456789', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('can launch %s: %s', async (address, expected) => {
+    expect(await new BrowserUrlLauncher(vi.fn()).canLaunch(new URL(address))).toBe(expected);
+  });
+
+  it('opens the address in a new window without a link back to the app', async () => {
+    const open = vi.fn(() => null);
+    const launched = await new BrowserUrlLauncher(open).launchExternal(new URL('https://appmaker.invalid/a?b=1'));
+    expect(open).toHaveBeenCalledWith('https://appmaker.invalid/a?b=1', '_blank', 'noopener');
+    expect(launched).toBe(true);
+  });
+});

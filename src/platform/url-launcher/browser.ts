@@ -1,0 +1,18 @@
+import type { UrlLauncher } from './types';
+
+/** The schemes some application of the simulated phone opens (the browser or the store). */
+const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'market:']);
+
+export class BrowserUrlLauncher implements UrlLauncher {
+  constructor(private readonly open: Window['open'] = (...args) => window.open(...args)) {}
+
+  async canLaunch(url: URL): Promise<boolean> {
+    return LAUNCHABLE_SCHEMES.has(url.protocol);
+  }
+
+  async launchExternal(url: URL): Promise<boolean> {
+    // With noopener the browser hands back no window, so there is nothing more to check.
+    this.open(url.href, '_blank', 'noopener');
+    return true;
+  }
+}

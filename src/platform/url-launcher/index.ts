@@ -1,0 +1,8 @@
+import { createSeam } from '@/platform/seam';
+import { BrowserUrlLauncher } from './browser';
+import type { UrlLauncher } from './types';
+
+export type { UrlLauncher } from './types';
+export { FakeUrlLauncher } from './fake';
+
+export const urlLauncherSeam = createSeam<UrlLauncher>(() => new BrowserUrlLauncher());
