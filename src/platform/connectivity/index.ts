@@ -1,0 +1,12 @@
+import { settings } from '@/app/config/settings';
+import { createSeam } from '@/platform/seam';
+import { BrowserConnectivity, BrowserHostLookup } from './browser';
+import type { Connectivity, HostLookup } from './types';
+
+export type { Connectivity, ConnectivityKind, HostLookup, Subscription } from './types';
+export { FakeConnectivity, FakeHostLookup, type LookupAnswer } from './fake';
+
+export const connectivitySeam = createSeam<Connectivity>(() => new BrowserConnectivity());
+export const hostLookupSeam = createSeam<HostLookup>(
+  () => new BrowserHostLookup(settings().connectivityProbeUrl),
+);

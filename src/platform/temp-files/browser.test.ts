@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserTempFiles } from './browser';
+
+/** Capacitor Filesystem's web store in memory: entries by directory and path, content as given. */
+function memoryFilesystem() {
+  const entries = new Map<string, string | Blob>();
+  const key = (o: { path: string; directory?: string }) => `${o.directory}:${o.path}`;
+  const missing = () => Promise.reject(new Error('File does not exist.'));
+  return {
+    entries,
+    stat: (o: { path: string; directory?: string }) =>
+      entries.has(key(o)) ? Promise.resolve({ type: 'file' }) : missing(),
+    writeFile: async (o: { path: string; directory?: string; data: string | Blob }) => {
+      entries.set(key(o), o.data);
+      return { uri: o.path };
+    },
+    readFile: (o: { path: string; directory?: string }) =>
+      entries.has(key(o)) ? Promise.resolve({ data: entries.get(key(o))! }) : missing(),
+    deleteFile: async (o: { path: string; directory?: string }) => {
+      if (!entries.delete(key(o))) throw new Error('File does not exist.');
+    },
+  };
+}
+
+function setUp() {
+  const filesystem = memoryFilesystem();
+  return { filesystem, files: new BrowserTempFiles(filesystem as never) };
+}
+
+describe('BrowserTempFiles', () => {
+  it('keeps files of the directory in the cache directory, bytes intact', async () => {
+    const { filesystem, files } = setUp();
+    const dir = await files.temporaryDirectory();
+    expect(dir).toBe('/cache');
+    const bytes = Uint8Array.from({ length: 40_000 }, (_, i) => (i * 31) % 256);
+
+    await files.create(`${dir}/a.jpg`);
+    expect(await files.exists(`${dir}/a.jpg`)).toBe(true);
+    await files.write(`${dir}/a.jpg`, bytes);
+    expect([...filesystem.entries.keys()]).toEqual(['CACHE:a.jpg']);
+    expect(await files.read(`${dir}/a.jpg`)).toEqual(bytes);
+
+    await files.delete(`${dir}/a.jpg`);
+    expect(await files.exists(`${dir}/a.jpg`)).toBe(false);
+  });
+
+  it('leaves an existing file alone on create and replaces it on write', async () => {
+    const { files } = setUp();
+    await files.write('/cache/b.png', Uint8Array.of(1, 2, 3));
+    await files.create('/cache/b.png');
+    expect(await files.read('/cache/b.png')).toEqual(Uint8Array.of(1, 2, 3));
+    await files.write('/cache/b.png', Uint8Array.of(9));
+    expect(await files.read('/cache/b.png')).toEqual(Uint8Array.of(9));
+  });
+
+  it('reads blob content as the browser store keeps it', async () => {
+    const { filesystem, files } = setUp();
+    filesystem.entries.set('CACHE:c.jpg', new Blob([Uint8Array.of(7, 8)]));
+    expect(await files.read('/cache/c.jpg')).toEqual(Uint8Array.of(7, 8));
+  });
+
+  it.each(['/cache', '/cache/', '/other/a.jpg', '/cache/../secret', 'cache/a.jpg', '/cache//a.jpg'])(
+    'refuses the path %s outside the directory',
+    async (path) => {
+      const { files } = setUp();
+      await expect(files.write(path, Uint8Array.of(1))).rejects.toThrow(/temporary directory/);
+    },
+  );
+
+  it('fails reading or deleting a missing file', async () => {
+    const { files } = setUp();
+    await expect(files.read('/cache/none.jpg')).rejects.toThrow();
+    await expect(files.delete('/cache/none.jpg')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,78 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { TempFiles } from './types';
+
+/** The path under which the temporary directory's files are addressed. */
+export const TEMPORARY_DIRECTORY = '/cache';
+
+type FilesystemApi = Pick<
+  typeof Filesystem,
+  'stat' | 'writeFile' | 'readFile' | 'deleteFile'
+>;
+
+/**
+ * The temporary directory over Capacitor Filesystem's cache directory (IndexedDB in a
+ * browser). Only paths inside the directory are accepted, so a file name cannot reach
+ * anything else.
+ */
+export class BrowserTempFiles implements TempFiles {
+  constructor(private readonly filesystem: FilesystemApi = Filesystem) {}
+
+  async temporaryDirectory(): Promise<string> {
+    return TEMPORARY_DIRECTORY;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const location = locate(path);
+    try {
+      const stat = await this.filesystem.stat(location);
+      return stat.type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  async create(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await this.filesystem.writeFile({ ...locate(path), data: '', encoding: Encoding.UTF8 });
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    await this.filesystem.writeFile({ ...locate(path), data: toBase64(bytes) });
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const { data } = await this.filesystem.readFile(locate(path));
+    if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
+    return fromBase64(data);
+  }
+
+  async delete(path: string): Promise<void> {
+    await this.filesystem.deleteFile(locate(path));
+  }
+}
+
+function locate(path: string): { path: string; directory: Directory } {
+  const prefix = `${TEMPORARY_DIRECTORY}/`;
+  const relative = path.startsWith(prefix) ? path.slice(prefix.length) : '';
+  const segments = relative.split('/');
+  if (relative === '' || segments.some((s) => s === '' || s === '.' || s === '..')) {
+    throw new Error(`Not a file of the temporary directory: '${path}'`);
+  }
+  return { path: relative, directory: Directory.Cache };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
