@@ -1,0 +1,239 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { CropController } from './crop-controller';
+import { areaPercentages, initialArea, moveArea, resizeArea, type Rect, type Size } from './geometry';
+import { pictureCodec } from './picture-codec';
+import { RotatedArrowDot } from './rotated-arrow-dot';
+
+export interface CropEditorProps {
+  /** The encoded picture (JPEG or PNG). */
+  readonly bytes: Uint8Array;
+  readonly controller: CropController;
+  /** Width / height of the crop area. */
+  readonly aspectRatio: number;
+  /** Receives the cropped area encoded as PNG, after `controller.crop()`. */
+  readonly onCropped: (png: Uint8Array) => void;
+  /** Receives what kept a crop from finishing (a picture that cannot be decoded, say). */
+  readonly onError?: (error: Error) => void;
+  /** Colour behind the picture; white unless given. */
+  readonly baseColor?: string;
+  /** What the bottom-right resize handle shows, centred on the corner; the other corners show nothing. */
+  readonly cornerDot?: ReactNode;
+}
+
+/** Room around the picture, so a dot on a corner of the picture is never cut off. */
+const FRAME_INSET = 16;
+/** The handle's touch target, larger than the dot it shows. */
+const HANDLE_SIZE = 44;
+/** The area's shorter side never gets below this many CSS pixels. */
+const MIN_AREA_SIDE = 48;
+const MASK_COLOR = 'rgba(0, 0, 0, 0.392)';
+
+interface Picture {
+  readonly blob: Blob;
+  readonly url: string;
+  readonly measuring: Promise<Size>;
+  readonly size?: Size;
+}
+
+/** The area the user set, valid only for the picture size and ratio it was set for. */
+interface ChosenArea {
+  readonly size: Size;
+  readonly aspectRatio: number;
+  readonly rect: Rect;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly mode: 'move' | 'resize';
+  readonly startX: number;
+  readonly startY: number;
+  readonly start: Rect;
+  /** Picture pixels per CSS pixel on screen. */
+  readonly scale: number;
+}
+
+function currentArea(chosen: ChosenArea | undefined, size: Size, aspectRatio: number): Rect {
+  return chosen && chosen.size === size && chosen.aspectRatio === aspectRatio
+    ? chosen.rect
+    : initialArea(size, aspectRatio);
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Loads the picture for display and measures it in the codec's worker. */
+function usePicture(bytes: Uint8Array): Picture | undefined {
+  const [picture, setPicture] = useState<Picture>();
+  useEffect(() => {
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    const loaded: Picture = {
+      blob,
+      url: URL.createObjectURL(blob),
+      measuring: pictureCodec.get().measure(blob),
+    };
+    setPicture(loaded);
+    loaded.measuring.then(
+      (size) => setPicture((shown) => (shown === loaded ? { ...loaded, size } : shown)),
+      // An undecodable picture shows nothing; the crop that waits for it reports the failure.
+      () => undefined,
+    );
+    return () => URL.revokeObjectURL(loaded.url);
+  }, [bytes]);
+  return picture;
+}
+
+/**
+ * The picture, fitted and fixed, with a crop area of `aspectRatio` over it: drag inside the area
+ * to move it, drag its bottom-right dot to resize it. `controller.crop()` cuts and encodes the
+ * area in a worker and hands the PNG to `onCropped`.
+ */
+export function CropEditor({
+  bytes,
+  controller,
+  aspectRatio,
+  onCropped,
+  onError,
+  baseColor = '#ffffff',
+  cornerDot = <RotatedArrowDot />,
+}: CropEditorProps) {
+  const picture = usePicture(bytes);
+  const [chosen, setChosen] = useState<ChosenArea>();
+  const pictureBox = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+
+  // The crop runs on after this editor is gone, so it reads the latest of these when it needs them.
+  const latest = useRef({ picture, chosen, aspectRatio, onCropped, onError });
+  useLayoutEffect(() => {
+    latest.current = { picture, chosen, aspectRatio, onCropped, onError };
+  });
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const { picture: shown, chosen: area, aspectRatio: ratio } = latest.current;
+        if (!shown) {
+          latest.current.onError?.(new Error('CropEditor: the picture is still loading'));
+          return;
+        }
+        shown.measuring
+          .then((size) => pictureCodec.get().cropToPng(shown.blob, size, currentArea(area, size, ratio)))
+          .then(
+            (png) => latest.current.onCropped(png),
+            (error: unknown) => latest.current.onError?.(asError(error)),
+          );
+      }),
+    [controller],
+  );
+
+  const size = picture?.size;
+  const area = size && currentArea(chosen, size, aspectRatio);
+
+  function onPointerDown(event: PointerEvent<HTMLDivElement>) {
+    const box = pictureBox.current?.getBoundingClientRect();
+    if (drag.current || !event.isPrimary || event.button !== 0 || !size || !area || !box?.width) return;
+    event.preventDefault();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const onHandle = (event.target as Element).closest('[data-crop-handle]') !== null;
+    drag.current = {
+      pointerId: event.pointerId,
+      mode: onHandle ? 'resize' : 'move',
+      startX: event.clientX,
+      startY: event.clientY,
+      start: area,
+      scale: size.width / box.width,
+    };
+  }
+
+  function onPointerMove(event: PointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId || !size) return;
+    const dx = (event.clientX - current.startX) * current.scale;
+    const dy = (event.clientY - current.startY) * current.scale;
+    const minWidth = MIN_AREA_SIDE * current.scale * Math.max(1, aspectRatio);
+    const rect =
+      current.mode === 'move'
+        ? moveArea(current.start, dx, dy, size)
+        : resizeArea(current.start, dx, dy, aspectRatio, size, minWidth);
+    setChosen({ size, aspectRatio, rect });
+  }
+
+  function onPointerEnd(event: PointerEvent<HTMLDivElement>) {
+    if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
+  }
+
+  return (
+    <div
+      data-testid="crop-editor"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: baseColor,
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {picture && size && area && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: FRAME_INSET,
+            containerType: 'size',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            ref={pictureBox}
+            style={{
+              position: 'relative',
+              width: `min(100cqw, calc(100cqh * ${size.width / size.height}))`,
+              aspectRatio: `${size.width} / ${size.height}`,
+            }}
+          >
+            <img
+              src={picture.url}
+              alt=""
+              draggable={false}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+            />
+            <div
+              data-testid="crop-area"
+              onPointerDown={onPointerDown}
+              onPointerMove={onPointerMove}
+              onPointerUp={onPointerEnd}
+              onPointerCancel={onPointerEnd}
+              style={{
+                position: 'absolute',
+                ...areaPercentages(area, size),
+                boxShadow: `0 0 0 9999px ${MASK_COLOR}`,
+                cursor: 'move',
+                touchAction: 'none',
+              }}
+            >
+              <div
+                data-crop-handle
+                style={{
+                  position: 'absolute',
+                  right: -HANDLE_SIZE / 2,
+                  bottom: -HANDLE_SIZE / 2,
+                  width: HANDLE_SIZE,
+                  height: HANDLE_SIZE,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'nwse-resize',
+                }}
+              >
+                {cornerDot}
+              </div>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// Decodes, cuts and encodes pictures off the main thread, so cropping never stalls the page.
+import type { CropRequest, CropResponse } from './crop-messages';
+import { pixelCropRect } from './geometry';
+
+// The page's DOM typings are in force here; this is the worker's side of them.
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
+  postMessage(message: CropResponse, transfer: Transferable[]): void;
+};
+
+async function answer(request: CropRequest): Promise<CropResponse> {
+  if (request.kind === 'measure') {
+    const bitmap = await createImageBitmap(request.picture);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return { id: request.id, kind: 'measured', size };
+  }
+  const rect = pixelCropRect(request.area, request.size);
+  const bitmap = await createImageBitmap(request.picture, rect.x, rect.y, rect.width, rect.height);
+  const canvas = new OffscreenCanvas(rect.width, rect.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context for cropping');
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  return { id: request.id, kind: 'cropped', png };
+}
+
+scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
+  try {
+    const response = await answer(data);
+    scope.postMessage(response, response.kind === 'cropped' ? [response.png] : []);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    scope.postMessage({ id: data.id, kind: 'failed', message }, []);
+  }
+};
