@@ -65,31 +65,12 @@ describe('resizeArea', () => {
 });
 
 describe('pixelCropRect', () => {
-  it('rounds the area to whole pixels', () => {
-    expect(pixelCropRect({ left: 10.4, top: 20.6, width: 864.5, height: 1536.2 }, portrait)).toEqual({
-      x: 10,
-      y: 21,
-      width: 865,
-      height: 1536,
-    });
-  });
-
-  it('keeps the rectangle inside the picture when rounding pushes it out', () => {
-    expect(pixelCropRect({ left: 215.6, top: 0, width: 864.5, height: 1920.4 }, portrait)).toEqual({
-      x: 215,
-      y: 0,
-      width: 865,
-      height: 1920,
-    });
-  });
-
-  it('never gives an empty rectangle', () => {
-    expect(pixelCropRect({ left: 5, top: 5, width: 0.2, height: 0.1 }, { width: 10, height: 10 })).toEqual({
-      x: 5,
-      y: 5,
-      width: 1,
-      height: 1,
-    });
+  it.each([
+    ['rounds the area to whole pixels', { left: 10.4, top: 20.6, width: 864.5, height: 1536.2 }, portrait, { x: 10, y: 21, width: 865, height: 1536 }],
+    ['keeps it inside the picture when rounding pushes it out', { left: 215.6, top: 0, width: 864.5, height: 1920.4 }, portrait, { x: 215, y: 0, width: 865, height: 1920 }],
+    ['never gives an empty rectangle', { left: 5, top: 5, width: 0.2, height: 0.1 }, { width: 10, height: 10 }, { x: 5, y: 5, width: 1, height: 1 }],
+  ])('%s', (_case, area, picture, rect) => {
+    expect(pixelCropRect(area, picture)).toEqual(rect);
   });
 
   it('gives the whole picture for the initial area of its own ratio', () => {
