@@ -46,16 +46,30 @@ export async function runWithCrashReporting(
 ): Promise<void> {
   setDebugPrintHook(silentDebugPrint);
   const client = crashReportSeam.get();
+  let scopeConfigured!: () => void;
+  const scopeReady = new Promise<void>((resolve) => {
+    scopeConfigured = resolve;
+  });
   await client.init(
     (options) => configureCrashOptions(options, config),
-    () => continueStartup(config, rootState, mount),
+    () => continueStartup(config, rootState, mount, scopeReady),
   );
   await client.configureScope((scope) => configureCrashScope(scope, config));
+  scopeConfigured();
 }
 
-/** The app runner: starts the ads initialisation and launches once it has completed. */
-export function continueStartup(config: AppConfig, rootState: RootState, mount: MountRoot): void {
-  void initialiseAds(config).then(() => launchApp(config, rootState, mount));
+/**
+ * The app runner: starts the ads initialisation and returns at once; the launch follows
+ * its completion. It also waits for the crash-report scope, so that reports of the first
+ * page carry the user and tags even when the ads initialisation ends at once.
+ */
+export function continueStartup(
+  config: AppConfig,
+  rootState: RootState,
+  mount: MountRoot,
+  scopeReady: Promise<void> = Promise.resolve(),
+): void {
+  void Promise.all([initialiseAds(config), scopeReady]).then(() => launchApp(config, rootState, mount));
 }
 
 export function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): void {

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { aboutActivityTable } from '@/app/content/about-table';
+import { photoGalleryTable } from '@/app/content/gallery-table';
+import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
+import { crashReportSeam, FakeCrashReportClient } from '@/platform/crash-report';
+import { NavigationHookObserver } from './navigation-hook-observer';
+import { NavigationService, type NavigationInterceptor } from './navigation-service';
+import { StackNavigator } from './stack-navigator';
+
+let analytics: RecordingAnalytics;
+let crash: FakeCrashReportClient;
+let log: string[];
+
+beforeEach(() => {
+  analytics = new RecordingAnalytics((event) => log.push(`event ${event.name} ${event.parameters.to}`));
+  crash = new FakeCrashReportClient();
+  analyticsSeam.set(analytics);
+  crashReportSeam.set(crash);
+  log = [];
+});
+
+afterEach(() => {
+  analyticsSeam.reset();
+  crashReportSeam.reset();
+});
+
+function interceptor(name: string, answer: boolean | Error): NavigationInterceptor & { proceed?: () => void } {
+  const self: NavigationInterceptor & { proceed?: () => void } = {
+    async beforeNavigate(_target, proceed) {
+      log.push(`before ${name}`);
+      self.proceed = proceed;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    afterNavigate() {
+      log.push(`after ${name}`);
+    },
+  };
+  return self;
+}
+
+const gallery = () => photoGalleryTable();
+
+describe('NavigationService.navigate', () => {
+  it('proceeds at once when no interceptor is registered', async () => {
+    const service = new NavigationService();
+    await service.navigate(gallery(), () => log.push('go'));
+    expect(log).toEqual(['event v3-navigation PhotoGalleryActivity', 'go']);
+  });
+
+  it('asks every interceptor in order, then logs, tells each, and navigates', async () => {
+    const service = new NavigationService();
+    service.addInterceptor(interceptor('ads', false));
+    service.addInterceptor(interceptor('banner', false));
+    await service.navigate(gallery(), () => log.push('go'));
+    expect(log).toEqual([
+      'before ads',
+      'before banner',
+      'event v3-navigation PhotoGalleryActivity',
+      'after ads',
+      'after banner',
+      'go',
+    ]);
+  });
+
+  it('asks the later interceptors too and waits for the proceed of one that took over', async () => {
+    const service = new NavigationService();
+    const ads = interceptor('ads', true);
+    service.addInterceptor(ads);
+    service.addInterceptor(interceptor('banner', false));
+    await service.navigate(gallery(), () => log.push('go'));
+    expect(log).toEqual(['before ads', 'before banner']);
+    ads.proceed!();
+    expect(log.slice(2)).toEqual(['event v3-navigation PhotoGalleryActivity', 'after ads', 'after banner', 'go']);
+  });
+
+  it('reports a failing interceptor with the target kind, then navigates all the same', async () => {
+    const service = new NavigationService();
+    const failure = new Error('ad sdk broke');
+    service.addInterceptor(interceptor('ads', failure));
+    await service.navigate(gallery(), () => log.push('go'));
+    expect(crash.captured).toEqual([{ error: failure, hint: { exception: 'Error when navigating to gallery_activity' } }]);
+    expect(log.at(-1)).toBe('go');
+  });
+
+  it('treats an interceptor appended during a pass as a failure of that pass', async () => {
+    const service = new NavigationService();
+    service.addInterceptor({
+      async beforeNavigate() {
+        service.addInterceptor(interceptor('late', false));
+        return false;
+      },
+      afterNavigate() {},
+    });
+    await service.navigate(gallery(), () => log.push('go'));
+    expect(crash.captured).toHaveLength(1);
+    expect(log.at(-1)).toBe('go');
+  });
+});
+
+describe('NavigationHookObserver', () => {
+  function setUp() {
+    const service = new NavigationService();
+    const navigate = vi.spyOn(service, 'navigate');
+    const routeActivities = new Map([
+      ['/home', aboutActivityTable()],
+      ['/about', aboutActivityTable()],
+      [gallery().route, gallery()],
+    ]);
+    const hook = new NavigationHookObserver(service, routeActivities);
+    const navigator = new StackNavigator(
+      new Map([
+        ['/home', () => null],
+        ['/about', () => null],
+        [gallery().route, () => null],
+      ]),
+      [hook],
+      () => {},
+    );
+    void navigator.pushNamed('/home');
+    return { navigator, navigate };
+  }
+
+  it('runs one pass for the page left when going back from a named page, none for a push', () => {
+    const { navigator, navigate } = setUp();
+    void navigator.pushNamed('/about');
+    expect(navigate).not.toHaveBeenCalled();
+    navigator.pop();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]![0]).toBe(aboutActivityTable());
+  });
+
+  it('runs the pass for the remembered gallery when the unnamed viewer is left', () => {
+    const { navigator, navigate } = setUp();
+    void navigator.pushNamed(gallery().route);
+    void navigator.push({ builder: () => null });
+    navigator.pop();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]![0]).toBe(gallery());
+  });
+
+  it('runs no pass when a dialog closes', () => {
+    const { navigator, navigate } = setUp();
+    void navigator.showDialog({ builder: () => null, barrierDismissible: true });
+    navigator.pop();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
