@@ -94,6 +94,24 @@ describe('BrowserAppLifecycle back button', () => {
     expect(isGuard()).toBe(true);
   });
 
+  it('takes back presses again when the page returns from the browser cache after closing', async () => {
+    const listener = vi.fn(() => lifecycle.closeApp());
+    onBack(listener);
+    history.back();
+    await nextPopState();
+    await settle();
+    // Forward again to the app's entry, restored from the cache.
+    history.forward();
+    await settle();
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(isGuard()).toBe(true);
+    listener.mockImplementation(() => {});
+    history.back();
+    await nextPopState();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(isGuard()).toBe(true);
+  });
+
   it('does not push a second guard after a reload on the guard', () => {
     onBack(() => {});
     const length = history.length;

@@ -31,11 +31,13 @@ export class BrowserAppLifecycle implements AppLifecycle {
   private readonly backPresses = new ListenerSet<[]>(
     () => {
       this.win.addEventListener('popstate', this.onPopState);
-      // After a reload the page may already stand on its guard.
-      if (isGuard(this.win.history.state)) this.hasGuard = true;
-      else this.pushGuard();
+      this.win.addEventListener('pageshow', this.onPageShow);
+      this.standOnGuard();
     },
-    () => this.win.removeEventListener('popstate', this.onPopState),
+    () => {
+      this.win.removeEventListener('popstate', this.onPopState);
+      this.win.removeEventListener('pageshow', this.onPageShow);
+    },
   );
 
   private hasGuard = false;
@@ -78,6 +80,19 @@ export class BrowserAppLifecycle implements AppLifecycle {
     this.backPresses.emit();
     if (!this.closing) this.pushGuard();
   };
+
+  // The user came forward again to a page kept in the browser's cache: the app runs on.
+  private readonly onPageShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    this.closing = false;
+    this.standOnGuard();
+  };
+
+  private standOnGuard(): void {
+    // After a reload the page may already stand on its guard.
+    if (isGuard(this.win.history.state)) this.hasGuard = true;
+    else this.pushGuard();
+  }
 
   private pushGuard(): void {
     this.win.history.pushState({ [GUARD_KEY]: true }, '');
