@@ -1,0 +1,34 @@
+export {
+  WallpaperLocation,
+  wallpaperLocationText,
+  wallpaperTargetOf,
+} from './wallpaper-location';
+export {
+  WallpaperImageBusy,
+  WallpaperImageCropped,
+  WallpaperImageFailed,
+  WallpaperImageIdle,
+  WallpaperImageReady,
+  WallpaperImageState,
+} from './wallpaper-image-state';
+export {
+  WallpaperApplied,
+  WallpaperApplyFailed,
+  WallpaperApplyIdle,
+  WallpaperApplying,
+  WallpaperApplyState,
+} from './wallpaper-apply-state';
+export { WallpaperImageCubit, WallpaperImageCubitContext } from './wallpaper-image-cubit';
+export { WallpaperApplyCubit, WallpaperApplyCubitContext } from './wallpaper-apply-cubit';
+export { WallpaperResultMessage } from './wallpaper-result-message';
+export { prepareWallpaper } from './prepare-wallpaper';
+export { croppedImagePath, saveCroppedImage } from './save-cropped-image';
+export { setWallpaperFile } from './set-wallpaper-file';
+export { failWallpaperImage } from './wallpaper-failure';
+export {
+  onWallpaperApplyState,
+  onWallpaperImageState,
+  type WallpaperApplyReactions,
+  type WallpaperImageReactions,
+} from './wallpaper-listeners';
+export * from './wallpaper-texts';

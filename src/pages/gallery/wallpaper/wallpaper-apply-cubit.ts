@@ -1,0 +1,32 @@
+import { createBlocContext, Cubit } from '@/app/state';
+import type { LocalFile } from '@/platform/temp-files';
+import { setWallpaperFile } from './set-wallpaper-file';
+import {
+  WallpaperApplied,
+  WallpaperApplyFailed,
+  WallpaperApplyIdle,
+  WallpaperApplying,
+  type WallpaperApplyState,
+} from './wallpaper-apply-state';
+import type { WallpaperLocation } from './wallpaper-location';
+import { WallpaperResultMessage } from './wallpaper-result-message';
+
+/** The platform call of the wallpaper flow. */
+export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
+  constructor() {
+    super(new WallpaperApplyIdle());
+  }
+
+  async apply(file: LocalFile, location: WallpaperLocation): Promise<void> {
+    this.emit(new WallpaperApplying());
+    const ok = await setWallpaperFile(file, location);
+    this.emit(
+      ok
+        ? new WallpaperApplied(WallpaperResultMessage.success().text)
+        : new WallpaperApplyFailed(WallpaperResultMessage.failure().text),
+    );
+  }
+}
+
+/** Provided by the picture viewer page for as long as it is shown. */
+export const WallpaperApplyCubitContext = createBlocContext<WallpaperApplyCubit>('WallpaperApplyCubit');

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeTempFiles, LocalFile, tempFilesSeam } from '@/platform/temp-files';
+import { FakeWallpaperSetter, wallpaperSetterSeam } from '@/platform/wallpaper-setter';
+import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
+import { WallpaperApplied, WallpaperApplyFailed, WallpaperApplying } from './wallpaper-apply-state';
+import {
+  WallpaperImageBusy,
+  WallpaperImageCropped,
+  WallpaperImageFailed,
+  WallpaperImageReady,
+} from './wallpaper-image-state';
+import { WallpaperLocation } from './wallpaper-location';
+import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
+
+const file = new LocalFile('/cache/cropped_image_7.jpg');
+let files: FakeTempFiles;
+let setter: FakeWallpaperSetter;
+
+beforeEach(async () => {
+  files = new FakeTempFiles();
+  await files.write(file.path, Uint8Array.of(1));
+  setter = new FakeWallpaperSetter();
+  tempFilesSeam.set(files);
+  wallpaperSetterSeam.set(setter);
+});
+afterEach(() => {
+  tempFilesSeam.reset();
+  wallpaperSetterSeam.reset();
+});
+
+function reactions(choice: WallpaperLocation | undefined, shown = true) {
+  return {
+    chooseLocation: vi.fn(async () => choice),
+    isShown: () => shown,
+    applyCubit: new WallpaperApplyCubit(),
+    showError: vi.fn(),
+  };
+}
+
+describe('onWallpaperImageState', () => {
+  it('applies a cropped picture where the user chose', async () => {
+    const r = reactions(WallpaperLocation.lockScreen);
+    await onWallpaperImageState(new WallpaperImageCropped(file), r);
+    expect(setter.calls.map((call) => call.target)).toEqual([2]);
+    expect(r.applyCubit.state).toBeInstanceOf(WallpaperApplied);
+  });
+
+  it.each([
+    ['the dialog is closed without a choice', reactions(undefined)],
+    ['the viewer went away meanwhile', reactions(WallpaperLocation.both, false)],
+  ])('applies nothing when %s, and the file stays', async (_, r) => {
+    await onWallpaperImageState(new WallpaperImageCropped(file), r);
+    expect(r.chooseLocation).toHaveBeenCalledOnce();
+    expect(setter.calls).toEqual([]);
+    expect(await files.exists(file.path)).toBe(true);
+  });
+
+  it('tells a failure only while the viewer is shown, and ignores the other states', async () => {
+    const shown = reactions(undefined);
+    await onWallpaperImageState(new WallpaperImageFailed('oops'), shown);
+    await onWallpaperImageState(new WallpaperImageBusy(), shown);
+    await onWallpaperImageState(new WallpaperImageReady(Uint8Array.of(1)), shown);
+    expect(shown.showError.mock.calls).toEqual([['oops']]);
+    expect(shown.chooseLocation).not.toHaveBeenCalled();
+
+    const gone = reactions(undefined, false);
+    await onWallpaperImageState(new WallpaperImageFailed('oops'), gone);
+    expect(gone.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('onWallpaperApplyState', () => {
+  it('shows one snack bar per outcome', () => {
+    const showSuccess = vi.fn();
+    const showError = vi.fn();
+    for (const state of [new WallpaperApplying(), new WallpaperApplied('yes'), new WallpaperApplyFailed('no')]) {
+      onWallpaperApplyState(state, { showSuccess, showError });
+    }
+    expect(showSuccess.mock.calls).toEqual([['yes']]);
+    expect(showError.mock.calls).toEqual([['no']]);
+  });
+});
