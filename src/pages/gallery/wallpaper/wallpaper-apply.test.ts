@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { valueEquals } from '@/app/state';
-import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/app/util/logs';
-import { FakeTempFiles, LocalFile, tempFilesSeam } from '@/platform/temp-files';
-import { FakeWallpaperSetter, wallpaperSetterSeam, type WallpaperTarget } from '@/platform/wallpaper-setter';
+import { debugPrintSink } from '@/app/util/logs';
+import type { WallpaperTarget } from '@/platform/wallpaper-setter';
+import { useFakePhone } from './fake-phone';
 import { setWallpaperFile } from './set-wallpaper-file';
 import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import {
@@ -14,23 +14,8 @@ import {
 import { WallpaperLocation, wallpaperLocationText } from './wallpaper-location';
 import { WallpaperResultMessage } from './wallpaper-result-message';
 
-const file = new LocalFile('/cache/cropped_image_7.jpg');
-let files: FakeTempFiles;
-let setter: FakeWallpaperSetter;
-
-beforeEach(async () => {
-  resetLogs();
-  setDebugPrintHook(silentDebugPrint);
-  files = new FakeTempFiles();
-  await files.write(file.path, Uint8Array.of(1, 2));
-  setter = new FakeWallpaperSetter();
-  tempFilesSeam.set(files);
-  wallpaperSetterSeam.set(setter);
-});
-afterEach(() => {
-  tempFilesSeam.reset();
-  wallpaperSetterSeam.reset();
-});
+const phone = useFakePhone();
+const { file } = phone;
 
 describe('WallpaperLocation', () => {
   it.each<[WallpaperLocation, WallpaperTarget, string]>([
@@ -40,30 +25,30 @@ describe('WallpaperLocation', () => {
   ])('%s goes to the setter as %i, staying in the app', async (location, target, text) => {
     expect(wallpaperLocationText(location)).toBe(text);
     await setWallpaperFile(file, location);
-    expect(setter.calls).toEqual([{ path: file.path, target, goToHome: false }]);
+    expect(phone.setter.calls).toEqual([{ path: file.path, target, goToHome: false }]);
   });
 });
 
 describe('setWallpaperFile', () => {
   it.each([true, false])('answers %s and deletes the file after the setter answered', async (answer) => {
-    setter.answer = answer;
+    phone.setter.answer = answer;
     expect(await setWallpaperFile(file, WallpaperLocation.both)).toBe(answer);
-    expect(await files.exists(file.path)).toBe(false);
+    expect(await phone.files.exists(file.path)).toBe(false);
     expect(debugPrintSink).toEqual([]);
   });
 
   it.each([
-    ['the setter fails', () => (setter.failure = new Error('setter refused')), 'Error: setter refused'],
-    ['the setter answers no boolean', () => (setter.answer = null), 'TypeError: The wallpaper setter answered null, not a boolean'],
+    ['the setter fails', () => (phone.setter.failure = new Error('setter refused')), 'Error: setter refused'],
+    ['the setter answers no boolean', () => (phone.setter.answer = null), 'TypeError: The wallpaper setter answered null, not a boolean'],
   ])('answers false and leaves the file when %s', async (_, arrange, logged) => {
     arrange();
     expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(false);
-    expect(await files.exists(file.path)).toBe(true);
+    expect(await phone.files.exists(file.path)).toBe(true);
     expect(debugPrintSink).toEqual([logged]);
   });
 
   it('answers false when the file cannot be deleted', async () => {
-    files.fail('delete', new Error('delete refused'));
+    phone.files.fail('delete', new Error('delete refused'));
     expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(false);
     expect(debugPrintSink).toEqual(['Error: delete refused']);
   });
@@ -72,15 +57,15 @@ describe('setWallpaperFile', () => {
 describe('WallpaperApplyCubit', () => {
   it.each<[string, () => void, WallpaperApplyState]>([
     ['applied', () => {}, new WallpaperApplied('😊 Wallpaper applied successfully.')],
-    ['refused', () => (setter.answer = false), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
-    ['failed', () => (setter.failure = new Error('x')), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
+    ['refused', () => (phone.setter.answer = false), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
+    ['failed', () => (phone.setter.failure = new Error('x')), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
   ])('shows applying, then the outcome when %s', async (_, arrange, outcome) => {
     arrange();
     const cubit = new WallpaperApplyCubit();
     const states: WallpaperApplyState[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.apply(file, WallpaperLocation.lockScreen);
-    await files.write(file.path, Uint8Array.of(3));
+    await phone.files.write(file.path, Uint8Array.of(3));
     await cubit.apply(file, WallpaperLocation.lockScreen);
     expect(states).toHaveLength(4);
     [new WallpaperApplying(), outcome, new WallpaperApplying(), outcome].forEach((state, i) =>

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTempFiles, LocalFile, tempFilesSeam } from '@/platform/temp-files';
-import { FakeWallpaperSetter, wallpaperSetterSeam } from '@/platform/wallpaper-setter';
+import { describe, expect, it, vi } from 'vitest';
+import { useFakePhone } from './fake-phone';
 import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import { WallpaperApplied, WallpaperApplyFailed, WallpaperApplying } from './wallpaper-apply-state';
 import {
@@ -12,21 +11,8 @@ import {
 import { WallpaperLocation } from './wallpaper-location';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
 
-const file = new LocalFile('/cache/cropped_image_7.jpg');
-let files: FakeTempFiles;
-let setter: FakeWallpaperSetter;
-
-beforeEach(async () => {
-  files = new FakeTempFiles();
-  await files.write(file.path, Uint8Array.of(1));
-  setter = new FakeWallpaperSetter();
-  tempFilesSeam.set(files);
-  wallpaperSetterSeam.set(setter);
-});
-afterEach(() => {
-  tempFilesSeam.reset();
-  wallpaperSetterSeam.reset();
-});
+const phone = useFakePhone();
+const { file } = phone;
 
 function reactions(choice: WallpaperLocation | undefined, shown = true) {
   return {
@@ -41,7 +27,7 @@ describe('onWallpaperImageState', () => {
   it('applies a cropped picture where the user chose', async () => {
     const r = reactions(WallpaperLocation.lockScreen);
     await onWallpaperImageState(new WallpaperImageCropped(file), r);
-    expect(setter.calls.map((call) => call.target)).toEqual([2]);
+    expect(phone.setter.calls.map((call) => call.target)).toEqual([2]);
     expect(r.applyCubit.state).toBeInstanceOf(WallpaperApplied);
   });
 
@@ -51,8 +37,8 @@ describe('onWallpaperImageState', () => {
   ])('applies nothing when %s, and the file stays', async (_, r) => {
     await onWallpaperImageState(new WallpaperImageCropped(file), r);
     expect(r.chooseLocation).toHaveBeenCalledOnce();
-    expect(setter.calls).toEqual([]);
-    expect(await files.exists(file.path)).toBe(true);
+    expect(phone.setter.calls).toEqual([]);
+    expect(await phone.files.exists(file.path)).toBe(true);
   });
 
   it('tells a failure only while the viewer is shown, and ignores the other states', async () => {
