@@ -6,6 +6,7 @@ import { crashReportSeam, FakeCrashReportClient } from '@/platform/crash-report'
 import { NavigationHookObserver } from './navigation-hook-observer';
 import { NavigationService, type NavigationInterceptor } from './navigation-service';
 import { StackNavigator } from './stack-navigator';
+import type { Activity } from '@/app/pages/activity';
 
 let analytics: RecordingAnalytics;
 let crash: FakeCrashReportClient;
@@ -102,7 +103,7 @@ describe('NavigationHookObserver', () => {
   function setUp() {
     const service = new NavigationService();
     const navigate = vi.spyOn(service, 'navigate');
-    const routeActivities = new Map([
+    const routeActivities = new Map<string, Activity>([
       ['/home', aboutActivityTable()],
       ['/about', aboutActivityTable()],
       [gallery().route, gallery()],

@@ -1,6 +1,158 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator } from '@/app/navigation/navigator-context';
 import type { PhotoGalleryActivity } from '@/app/pages/activity';
+import { useSnackBarMessenger } from '@/app/root/snack-bar-messenger';
+import { PageScaffold } from '@/app/scaffold/page-scaffold';
+import { useBlocListener, useBlocState } from '@/app/state';
+import { debugPrint } from '@/app/util/logs';
+import { useMediaQuery } from '@/app/util/media-query';
+import { ErrorRetryDialog, InlineAlert } from './error-retry-dialog';
+import { GalleryCubit, GalleryCubitContext } from './gallery-cubit';
+import { GalleryGrid, GridScrollController } from './gallery-grid';
+import type { GalleryPicture } from './gallery-picture';
+import { ContentSourceRepository } from './gallery-repository';
+import {
+  GalleryBackOnline,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoading,
+  GalleryPicturesState,
+  GalleryRefreshing,
+  itemsOf,
+  type GalleryState,
+} from './gallery-state';
+import {
+  BACK_ONLINE_ACTION,
+  BACK_ONLINE_DURATION_MS,
+  BACK_ONLINE_TEXT,
+  CRITICAL_ERROR_TITLE,
+  UNKNOWN_STATE_LOG,
+} from './gallery-texts';
+import { GalleryTile } from './gallery-tile';
+import { openViewer } from './open-viewer';
+import { isPaginationTrigger, onPaginationTriggered } from './pagination-trigger';
+import CircularProgress from '@mui/material/CircularProgress';
 
+/** The gallery page: loads its pictures whenever the screen size changes and shows them. */
 export default function GalleryPage({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
-  return <h1>{activity.title}</h1>;
+  const [page] = useState(() => ({
+    scrollController: new GridScrollController(),
+    cubit: new GalleryCubit(new ContentSourceRepository(activity.source)),
+  }));
+  const { width, height } = useMediaQuery();
+
+  useEffect(() => {
+    void page.cubit.load({ width, height });
+  }, [page.cubit, width, height]);
+
+  useEffect(() => () => void page.cubit.close(), [page.cubit]);
+
+  return (
+    <PageScaffold
+      activity={activity}
+      body={
+        <GalleryCubitContext.Provider value={page.cubit}>
+          <GalleryBody activity={activity} scrollController={page.scrollController} />
+        </GalleryCubitContext.Provider>
+      }
+    />
+  );
+}
+
+function GalleryBody({
+  activity,
+  scrollController,
+}: {
+  activity: PhotoGalleryActivity;
+  scrollController: GridScrollController;
+}): ReactNode {
+  const cubit = GalleryCubitContext.use();
+  const state = useBlocState(cubit);
+  const messenger = useSnackBarMessenger();
+  const { width, height } = useMediaQuery();
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) scrollController.jumpTo(0);
+    if (next instanceof GalleryBackOnline) {
+      messenger.show({
+        message: BACK_ONLINE_TEXT,
+        durationMs: BACK_ONLINE_DURATION_MS,
+        action: { label: BACK_ONLINE_ACTION, onPressed: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  return buildForState(state, {
+    activity,
+    cubit,
+    scrollController,
+    retry: () => void cubit.load({ width, height }),
+  });
+}
+
+interface BodyParts {
+  readonly activity: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+  readonly scrollController: GridScrollController;
+  readonly retry: () => void;
+}
+
+/** The page body for a state of the gallery cubit. */
+export function buildForState(state: GalleryState, parts: BodyParts): ReactNode {
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={4} aria-label="Loading pictures" />
+      </div>
+    );
+  }
+  if (state instanceof GalleryError) {
+    return <ErrorRetryDialog title={state.title} message={state.message} onRetry={parts.retry} />;
+  }
+  if (state instanceof GalleryPicturesState) {
+    return <PicturesGrid pictures={itemsOf(state)} loadingMore={false} {...parts} />;
+  }
+  debugPrint(UNKNOWN_STATE_LOG);
+  return <InlineAlert title={CRITICAL_ERROR_TITLE} />;
+}
+
+function PicturesGrid({
+  pictures,
+  loadingMore,
+  activity,
+  cubit,
+  scrollController,
+}: BodyParts & { pictures: readonly GalleryPicture[]; loadingMore: boolean }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <GalleryGrid
+      onRefresh={() => cubit.refresh()}
+      scrollController={scrollController}
+      itemCount={pictures.length}
+      loadingMore={loadingMore}
+      onScrollReport={(report) => {
+        if (isPaginationTrigger(report)) onPaginationTriggered(cubit);
+      }}
+      itemBuilder={(index) => (
+        <GalleryGridItem
+          index={index}
+          picture={pictures[index]!}
+          onTap={() => openViewer(navigator, pictures, index, activity)}
+        />
+      )}
+    />
+  );
+}
+
+/** A cell: its tile inside a plain tap detector (no ripple). */
+export function GalleryGridItem({ index, picture, onTap }: { index: number; picture: GalleryPicture; onTap: () => void }): ReactNode {
+  return (
+    <div role="button" aria-label={`Picture ${index + 1}`} tabIndex={0} onClick={onTap} style={{ width: '100%', height: '100%', cursor: 'pointer' }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      <GalleryTile index={index} picture={picture} />
+    </div>
+  );
 }

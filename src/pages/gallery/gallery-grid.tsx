@@ -1,0 +1,89 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { PullToRefresh } from './pull-to-refresh';
+import type { ScrollReport } from './pagination-trigger';
+
+/** The grid's scroll position, kept across rebuilds of the grid by the page. */
+export class GridScrollController {
+  offset = 0;
+  element: HTMLElement | null = null;
+
+  jumpTo(offset: number): void {
+    this.offset = offset;
+    if (this.element) this.element.scrollTop = offset;
+  }
+}
+
+/** Two columns of square cells, 4 apart, with pull-to-refresh and a loading-more footer. */
+export function GalleryGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  itemBuilder,
+  loadingMore,
+  onScrollReport,
+}: {
+  onRefresh: () => Promise<void>;
+  scrollController: GridScrollController;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  loadingMore: boolean;
+  onScrollReport: (report: ScrollReport) => void;
+}): ReactNode {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const lastTop = useRef(scrollController.offset);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    scrollController.element = element;
+    if (element) element.scrollTop = scrollController.offset;
+    return () => {
+      if (scrollController.element === element) scrollController.element = null;
+    };
+  }, [scrollController]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh scrollRef={scrollRef as RefObject<HTMLElement | null>} onRefresh={onRefresh}>
+          <div
+            ref={scrollRef}
+            data-testid="gallery-grid"
+            onScroll={(event) => {
+              const element = event.currentTarget;
+              const pixels = element.scrollTop;
+              scrollController.offset = pixels;
+              onScrollReport({
+                pixels,
+                minScrollExtent: 0,
+                maxScrollExtent: Math.max(element.scrollHeight - element.clientHeight, 0),
+                towardEnd: pixels > lastTop.current,
+              });
+              lastTop.current = pixels;
+            }}
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gap: 4,
+              alignContent: 'start',
+            }}
+          >
+            {Array.from({ length: itemCount }, (_, index) => (
+              <div key={index} style={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
+                {itemBuilder(index)}
+              </div>
+            ))}
+          </div>
+        </PullToRefresh>
+      </div>
+      {loadingMore && (
+        <div style={{ padding: '24px 0 16px', display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress thickness={4} />
+        </div>
+      )}
+    </div>
+  );
+}

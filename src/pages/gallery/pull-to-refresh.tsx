@@ -1,0 +1,94 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+
+const DISPLACEMENT = 40;
+const TRIGGER_DRAG = 80;
+
+type Mode = 'idle' | 'dragging' | 'refreshing';
+
+/**
+ * Pull-to-refresh over a scroll container: armed only when the pull starts at the top
+ * edge; the indicator spins until the refresh has completed.
+ */
+export function PullToRefresh({
+  scrollRef,
+  onRefresh,
+  children,
+}: {
+  scrollRef: RefObject<HTMLElement | null>;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}): ReactNode {
+  const [mode, setMode] = useState<Mode>('idle');
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ y: number; id: number } | undefined>(undefined);
+
+  const finish = (): void => {
+    start.current = undefined;
+    if (drag >= TRIGGER_DRAG) {
+      setMode('refreshing');
+      setDrag(0);
+      void onRefresh().finally(() => setMode('idle'));
+    } else {
+      setMode('idle');
+      setDrag(0);
+    }
+  };
+
+  const offset = mode === 'refreshing' ? DISPLACEMENT : Math.min(drag / 2, DISPLACEMENT * 1.5);
+  const shown = mode === 'refreshing' || drag > 0;
+  return (
+    <div
+      style={{ position: 'relative', height: '100%' }}
+      onPointerDown={(event) => {
+        if (mode === 'refreshing' || (scrollRef.current?.scrollTop ?? 0) > 0) return;
+        start.current = { y: event.clientY, id: event.pointerId };
+      }}
+      onPointerMove={(event) => {
+        const origin = start.current;
+        if (!origin || origin.id !== event.pointerId) return;
+        const distance = event.clientY - origin.y;
+        if (distance <= 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
+          if (mode === 'dragging') finish();
+          start.current = distance <= 0 ? undefined : start.current;
+          return;
+        }
+        setMode('dragging');
+        setDrag(distance);
+      }}
+      onPointerUp={() => start.current && finish()}
+      onPointerCancel={() => start.current && finish()}
+    >
+      {children}
+      {shown && (
+        <div
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            transform: `translate(-50%, ${offset}px)`,
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: '#fff',
+            boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            opacity: mode === 'refreshing' ? 1 : Math.min(drag / TRIGGER_DRAG, 1),
+          }}
+        >
+          <CircularProgress
+            size={24}
+            thickness={2.5 * (44 / 24)}
+            variant={mode === 'refreshing' ? 'indeterminate' : 'determinate'}
+            value={Math.min((drag / TRIGGER_DRAG) * 100, 100)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
