@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+
+describe('the about page', () => {
+  const phone = usePhone();
+
+  it('shows the version line, the title and the button, no action, and opens the developer page', async () => {
+    const page = await phone.openApp('/about');
+    const region = page.getByRole('region', { name: 'About page' });
+    await region.waitFor();
+    await expect(region.getByText('VERSION 2.75.4 / 1.0.0').isVisible()).resolves.toBe(true);
+    await expect(region.getByRole('heading', { name: 'Fondos Brumolia' }).isVisible()).resolves.toBe(true);
+    expect(await region.getByRole('button', { name: 'About' }).count()).toBe(0);
+    expect(await region.getByRole('button', { name: 'Search' }).count()).toBe(0);
+
+    const button = region.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    // The button sits in the upper part: a fifth of the free height above it, four fifths below.
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height / 2).toBeLessThan(915 / 2);
+    const popup = page.waitForEvent('popup');
+    await button.click();
+    expect((await popup).url()).toContain('appmaker.invalid/developers/40862');
+  });
+});

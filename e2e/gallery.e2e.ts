@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { navigationEvents } from './support/app-probe';
+import { usePhone } from './support/browser';
+
+const GALLERY = '/photogallery_1619535654_0de75339d4';
+
+async function cellBoxes(page: Page) {
+  return page.$$eval('[data-testid="gallery-grid"] > div', (cells) =>
+    cells.map((cell) => {
+      const r = cell.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: r.width, height: r.height };
+    }),
+  );
+}
+
+describe('the gallery', () => {
+  const phone = usePhone();
+
+  it('shows 66 square tiles in 33 rows of two, 4 apart', async () => {
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    await page.getByRole('button', { name: 'Picture 66' }).waitFor({ state: 'attached' });
+    const boxes = await cellBoxes(page);
+    expect(boxes).toHaveLength(66);
+    expect(new Set(boxes.map((b) => b.y)).size).toBe(33);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(4, 0);
+    expect(await page.getByRole('heading', { name: 'Wallpaper' }).isVisible()).toBe(true);
+  });
+
+  it('fetches the grid-sized pictures for its first screen, far lighter than the full ones', async () => {
+    const page = await (await phone.context()).newPage();
+    const sizes = new Map<string, number>();
+    page.on('response', async (response) => {
+      if (response.url().includes('/downloaded_assets/photogallery')) {
+        sizes.set(response.url(), (await response.body()).length);
+      }
+    });
+    await page.goto(new URL(`${GALLERY.slice(1)}`, phone.baseUrl).href);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-grid"] img').length === 66);
+    await page.waitForLoadState('networkidle');
+    const visible = await page.$$eval('[data-testid="gallery-grid"] img', (images) =>
+      images.filter((img) => img.getBoundingClientRect().top < window.innerHeight).map((img) => (img as HTMLImageElement).src),
+    );
+    const gridBytes = visible.reduce((sum, src) => sum + (sizes.get(src) ?? 0), 0);
+    const fullBytes = await page.evaluate(
+      (sources) =>
+        Promise.all(sources.map((src) => fetch(src.replace('/grid/', '/')).then((r) => r.arrayBuffer()))).then((bodies) =>
+          bodies.reduce((sum, body) => sum + body.byteLength, 0),
+        ),
+      visible,
+    );
+    expect(visible.every((src) => src.includes('/grid/'))).toBe(true);
+    expect(gridBytes).toBeGreaterThan(0);
+    expect(gridBytes).toBeLessThanOrEqual(fullBytes / 4);
+    console.log(`first grid screen: ${visible.length} tiles, ${gridBytes} bytes fetched; full-size files ${fullBytes} bytes`);
+  });
+
+  it('refreshes on a pull from the top and opens the sixth picture through the navigation service', async () => {
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    const grid = page.getByTestId('gallery-grid');
+    await page.getByRole('button', { name: 'Picture 6' }).waitFor();
+
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 200);
+    for (let y = 210; y <= 420; y += 15) await touch('touchMove', y);
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+    await touch('touchEnd', 420);
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+
+    await grid.evaluate((el) => el.scrollTo(0, 300));
+    await page.waitForTimeout(100);
+    const sixth = page.getByRole('button', { name: 'Picture 6' });
+    const title = (await sixth.locator('img').getAttribute('alt'))!;
+    await sixth.tap();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity']);
+    expect(await page.locator('.route-layer').count()).toBe(2);
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(300);
+    // Leaving the viewer runs one pass for the gallery.
+    expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity', 'PhotoGalleryActivity']);
+  });
+});

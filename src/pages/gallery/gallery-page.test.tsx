@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { photoGalleryTable } from '@/app/content/gallery-table';
+import { debugPrintSink, resetLogs } from '@/app/util/logs';
+import { renderInApp } from '@/test-support/render-in-app';
+import { GalleryCubit } from './gallery-cubit';
+import { GridScrollController } from './gallery-grid';
+import { ContentSourceRepository } from './gallery-repository';
+import { GalleryError, GalleryLoaded, GalleryLoading, GalleryState } from './gallery-state';
+import GalleryPage, { buildForState } from './gallery-page';
+
+afterEach(resetLogs);
+
+class UnknownState extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+function renderState(state: GalleryState, retry = () => {}) {
+  const activity = photoGalleryTable();
+  const parts = {
+    activity,
+    cubit: new GalleryCubit(new ContentSourceRepository(activity.source)),
+    scrollController: new GridScrollController(),
+    retry,
+  };
+  return renderInApp(<>{buildForState(state, parts)}</>);
+}
+
+describe('the gallery page body', () => {
+  it('shows the progress indicator while loading', () => {
+    renderState(new GalleryLoading());
+    expect(screen.getByLabelText('Loading pictures')).toBeInTheDocument();
+  });
+
+  it('shows the retry dialog for an error, whose "Try again" loads again', () => {
+    let retries = 0;
+    renderState(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'), () => retries++);
+    expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retries).toBe(1);
+  });
+
+  it('lays the pictures out as cells with their hero tags', () => {
+    renderState(new GalleryLoaded(photoGalleryTable().source.pictures.slice(0, 3)));
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(3);
+    expect(document.querySelector('[data-hero-tag="2"]')).not.toBeNull();
+  });
+
+  it('shows "Critical error" for a state of no known kind and logs it', () => {
+    renderState(new UnknownState());
+    expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeInTheDocument();
+    expect(debugPrintSink).toContain('Error, unknown GalleryCubit state.');
+  });
+});
+
+describe('the gallery page', () => {
+  it('loads and shows its 66 pictures; a tap opens the viewer through the navigation service', async () => {
+    const { navigator } = renderInApp(<GalleryPage activity={photoGalleryTable()} />);
+    const cells = await screen.findAllByRole('button', { name: /^Picture \d+$/ });
+    expect(cells).toHaveLength(66);
+    await act(async () => {
+      fireEvent.click(cells[5]!);
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.routes[1]!.name).toBeUndefined();
+  });
+});
+

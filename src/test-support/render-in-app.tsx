@@ -1,0 +1,42 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { AppConfigProvider } from '@/app/config/app-config-context';
+import { buildAppConfig } from '@/app/config/build-app-config';
+import { NavigatorView } from '@/app/navigation/navigator-view';
+import { StackNavigator } from '@/app/navigation/stack-navigator';
+import type { NavigatorObserver } from '@/app/navigation/navigator-types';
+import { SnackBarMessenger } from '@/app/root/snack-bar-messenger';
+import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/app/scaffold/page-bottom-slot';
+
+export interface RenderedInApp extends RenderResult {
+  readonly navigator: StackNavigator;
+}
+
+/**
+ * Renders a view as the first page of a navigator inside the app's providers and theme,
+ * for component tests. Named routes of the app's page list can be pushed on it.
+ */
+export function renderInApp(
+  view: ReactNode,
+  { observers = [], routes = new Map() }: { observers?: NavigatorObserver[]; routes?: Map<string, () => ReactNode> } = {},
+): RenderedInApp {
+  const config = buildAppConfig();
+  const navigator = new StackNavigator(new Map([['/test', () => view], ...routes]), observers, () => {});
+  void navigator.pushNamed('/test');
+  const result = render(
+    <Provider store={createStore()}>
+      <AppConfigProvider value={config}>
+        <PageBottomSlotCubitContext.Provider create={() => new PageBottomSlotCubit()}>
+          <ThemeProvider theme={config.theme}>
+            <SnackBarMessenger>
+              <NavigatorView navigator={navigator} />
+            </SnackBarMessenger>
+          </ThemeProvider>
+        </PageBottomSlotCubitContext.Provider>
+      </AppConfigProvider>
+    </Provider>,
+  );
+  return { ...result, navigator };
+}
