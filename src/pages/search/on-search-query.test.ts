@@ -11,7 +11,7 @@ describe('onSearchQuery', () => {
   it('searches the page keywords for activityTags', () => {
     const cubit = createSearchCubit();
     const search = vi.spyOn(cubit, 'search');
-    onSearchQuery('photo', { searchType: SearchType.activityTags, pages, cubit });
+    onSearchQuery('photo', SearchType.activityTags, pages, cubit);
     expect(search).toHaveBeenCalledTimes(1);
     const [query, repository] = search.mock.calls[0];
     expect(query).toBe('photo');
@@ -22,14 +22,14 @@ describe('onSearchQuery', () => {
   it('does nothing for none', () => {
     const cubit = createSearchCubit();
     const search = vi.spyOn(cubit, 'search');
-    onSearchQuery('photo', { searchType: SearchType.none, pages, cubit });
+    onSearchQuery('photo', SearchType.none, pages, cubit);
     expect(search).not.toHaveBeenCalled();
   });
 
   it('hands the e-commerce stub failure to the caller without searching', () => {
     const cubit = createSearchCubit();
     const search = vi.spyOn(cubit, 'search');
-    expect(() => onSearchQuery('photo', { searchType: SearchType.ecommerce, pages, cubit })).toThrow(
+    expect(() => onSearchQuery('photo', SearchType.ecommerce, pages, cubit)).toThrow(
       'This is ecommerceSearchRepositoryProvider stub',
     );
     expect(search).not.toHaveBeenCalled();

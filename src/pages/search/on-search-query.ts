@@ -3,26 +3,25 @@ import { ecommerceSearchRepositoryProvider } from './ecommerce-search-repository
 import type { SearchCubit } from './search-cubit';
 import { SearchType } from './search-type';
 
-/** What a search host binds into its query handler. */
-export interface SearchHost {
-  readonly searchType: SearchType;
-  readonly pages: readonly SearchablePage[];
-  readonly cubit: SearchCubit;
-}
-
 /**
- * The hosts' query handler: starts the search that the host page's search type asks for
- * and does not wait for it. The e-commerce stub's failure goes to the caller.
+ * The hosts' query handler, bound by each host to its page's search type, the page list
+ * and its cubit: starts the search and does not wait for it. The e-commerce stub's
+ * failure goes to the caller.
  */
-export function onSearchQuery(query: string, host: SearchHost): void {
-  switch (host.searchType) {
+export function onSearchQuery(
+  query: string,
+  searchType: SearchType,
+  pages: readonly SearchablePage[],
+  cubit: SearchCubit,
+): void {
+  switch (searchType) {
     case SearchType.none:
       return;
     case SearchType.activityTags:
-      void host.cubit.search(query, new ActivityTagsSearchRepository(host.pages));
+      void cubit.search(query, new ActivityTagsSearchRepository(pages));
       return;
     case SearchType.ecommerce:
-      void host.cubit.search(query, ecommerceSearchRepositoryProvider());
+      void cubit.search(query, ecommerceSearchRepositoryProvider());
       return;
   }
 }

@@ -1,0 +1,10 @@
+import { SearchFailed, type SearchState } from './search-state';
+
+/** Which of the results panel's four contents a state shows. */
+export type SearchContent = 'failed' | 'loading' | 'results' | 'empty';
+
+export function searchContent(state: SearchState): SearchContent {
+  if (state instanceof SearchFailed) return 'failed';
+  if (state.results.length > 0) return 'results';
+  return state.loading ? 'loading' : 'empty';
+}

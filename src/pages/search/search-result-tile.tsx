@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { navigationService, useNavigator } from '@/app/navigation';
+import type { SearchResult } from './search-result';
+
+const maxTitleLength = 70;
+
+/** Titles longer than 70 code units are cut to 69 and an ellipsis. */
+export function searchResultTitle(title: string): string {
+  return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
+}
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+}
+
+/** One found page; a tap opens it through the navigation service. */
+export function SearchResultTile({ result }: SearchResultTileProps): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      sx={{ minHeight: 56 }}
+      onClick={(event) => {
+        // Opening a page is not a tap on the empty panel: the focus stays where it is.
+        event.stopPropagation();
+        void navigationService().navigateTo(result.activity, navigator);
+      }}
+    >
+      <ListItemText primary={searchResultTitle(result.activity.title)} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import { SearchPanel } from './search-panel';
+import { SearchResultTile } from './search-result-tile';
+import type { SearchState } from './search-state';
+
+/** The search results that a framed page shows in place of its content. */
+export function SearchResultsView(): ReactNode {
+  return <SearchPanel results={resultList} />;
+}
+
+function resultList(state: SearchState): ReactNode {
+  return (
+    <List component="div" disablePadding sx={{ py: '8px' }}>
+      {state.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
+      {state.results.map((result, index) => (
+        <SearchResultTile key={index} result={result} />
+      ))}
+    </List>
+  );
+}
