@@ -62,7 +62,7 @@ describe('the gallery', () => {
     await page.getByRole('button', { name: 'Picture 6' }).waitFor();
 
     const client = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     await touch('touchStart', 200);
     for (let y = 210; y <= 420; y += 15) await touch('touchMove', y);
