@@ -21,9 +21,7 @@ export function SearchResultTile({ result }: SearchResultTileProps): ReactNode {
   return (
     <ListItemButton
       sx={{ minHeight: 56 }}
-      onClick={(event) => {
-        // Opening a page is not a tap on the empty panel: the focus stays where it is.
-        event.stopPropagation();
+      onClick={() => {
         void navigationService().navigateTo(result.activity, navigator);
       }}
     >
