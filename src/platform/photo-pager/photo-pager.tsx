@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import type { PageController } from './page-controller';
+import { mountedPages, pictureLeft } from './page-math';
+import { PagerEngine, type PhotoPageOptions } from './pager-engine';
+import type { ScaleStateController } from './scale-state';
+import { useElementSize } from './use-element-size';
+
+export interface PhotoPagerProps {
+  readonly itemCount: number;
+  /** The options of page `index`; called for the mounted pages at every render. */
+  readonly builder: (index: number) => PhotoPageOptions;
+  readonly pageController: PageController;
+  readonly scaleStateController: ScaleStateController;
+  /** The nearest page changed, also in the middle of a swipe. */
+  readonly onPageChanged?: (index: number) => void;
+  readonly backgroundColor?: string;
+}
+
+/** Height of a line, for a wheel that scrolls by lines, in CSS pixels. */
+const WHEEL_LINE = 16;
+
+function pointerInput(event: PointerEvent) {
+  return { id: event.pointerId, x: event.clientX, y: event.clientY, time: event.timeStamp, kind: event.pointerType };
+}
+
+/**
+ * A horizontal pager of zoomable photos: swipe between pages; pinch, wheel or double tap to
+ * zoom; drag a zoomed picture to pan it. Only the page showing and its neighbours are mounted.
+ */
+export function PhotoPager(props: PhotoPagerProps) {
+  const { itemCount, builder, pageController, scaleStateController, backgroundColor = '#000000' } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const viewport = useElementSize(root);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const [current, setCurrent] = useState(0);
+  const engine = useMemo(
+    () =>
+      new PagerEngine(pageController, scaleStateController, {
+        options: (index) => latest.current.builder(index),
+        itemCount: () => latest.current.itemCount,
+        pageChanged: (index) => {
+          setCurrent(index);
+          latest.current.onPageChanged?.(index);
+        },
+        viewportRect: () => root.current?.getBoundingClientRect() ?? new DOMRect(),
+      }),
+    [pageController, scaleStateController],
+  );
+
+  useLayoutEffect(() => {
+    const disconnect = engine.connect();
+    setCurrent(engine.current);
+    return disconnect;
+  }, [engine]);
+
+  useLayoutEffect(() => engine.setViewport(viewport), [engine, viewport]);
+  useLayoutEffect(() => engine.setItemCount(itemCount), [engine, itemCount]);
+
+  // React's wheel listener is passive; zooming must keep the page itself from scrolling.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const unit = [1, WHEEL_LINE, viewport.height][event.deltaMode] ?? 1;
+      engine.wheel(event.deltaY * unit, event.clientX, event.clientY);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [engine, viewport.height]);
+
+  const { width, height } = viewport;
+  const fraction = pageController.viewportFraction;
+
+  return (
+    <div
+      ref={root}
+      data-testid="photo-pager"
+      onPointerDown={(event) => {
+        if (event.pointerType === 'mouse' && event.button !== 0) return;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        engine.gestures.down(pointerInput(event));
+      }}
+      onPointerMove={(event) => engine.gestures.move(pointerInput(event))}
+      onPointerUp={(event) => engine.gestures.up(pointerInput(event))}
+      onPointerCancel={(event) => engine.gestures.cancel(pointerInput(event))}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: backgroundColor,
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {width > 0 && height > 0 && (
+        <div ref={engine.setTrack} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+          {mountedPages(current, itemCount).map((index) => {
+            const options = builder(index);
+            return (
+              <div
+                key={index}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: pictureLeft(index, width, fraction),
+                  width,
+                  height,
+                  overflow: 'hidden',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <img
+                  ref={(element) => {
+                    engine.registerImage(index, element);
+                    return () => engine.registerImage(index, null);
+                  }}
+                  src={options.imageUrl}
+                  data-hero-tag={options.heroTag}
+                  alt=""
+                  draggable={false}
+                  decoding="async"
+                  onLoad={(event) => engine.imageLoaded(index, event.currentTarget)}
+                  style={{ flex: 'none', maxWidth: '100%', maxHeight: '100%', willChange: 'transform', pointerEvents: 'none' }}
+                />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
