@@ -1,0 +1,40 @@
+// Finds the picture paths that the content tables name, so the tables stay the one list of them.
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const ASSET_LITERAL = /(['"`])(downloaded_assets\/[A-Za-z0-9_./-]+?\.(?:jpg|JPG))\1/g;
+// No segment may start with a dot, so a path can neither climb out of the folder nor hide.
+const SAFE_PATH = /^downloaded_assets(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)+$/;
+
+/** The folder of the gallery's pictures: each of them also gets a grid version. */
+export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1619535654_0de75339d4/';
+
+// The same one-line rule as `gridThumbnailPath` in src/app/content/grid-thumbnail.ts, which the
+// app uses; the generator runs in plain Node and cannot import it, so keep the two lines alike.
+export const gridThumbnailPath = (assetPath) => assetPath.replace(/[^/]*$/, 'grid/$&');
+
+export const hasGridVersion = (assetPath) =>
+  assetPath.startsWith(GALLERY_FOLDER) && !assetPath.slice(GALLERY_FOLDER.length).includes('/');
+
+/**
+ * Every distinct asset path written as a string literal in the `.ts` files under `contentDir`
+ * (tests left out), sorted. Throws when a path is not a plain relative path.
+ */
+export async function scanAssetPaths(contentDir) {
+  const entries = await readdir(contentDir, { recursive: true });
+  const sources = entries
+    .filter((entry) => entry.endsWith('.ts') && !entry.endsWith('.test.ts'))
+    .sort();
+  const paths = new Set();
+  for (const source of sources) {
+    const text = await readFile(join(contentDir, source), 'utf8');
+    for (const match of text.matchAll(ASSET_LITERAL)) {
+      const assetPath = match[2];
+      if (!SAFE_PATH.test(assetPath)) {
+        throw new Error(`${join(contentDir, source)} names an unsafe asset path: "${assetPath}"`);
+      }
+      paths.add(assetPath);
+    }
+  }
+  return [...paths].sort();
+}

@@ -1,0 +1,81 @@
+// Turns a painted landscape into the JPEG files of one asset: the full-size picture and its
+// smaller grid version, both from the same painting.
+import jpeg from 'jpeg-js';
+import { paintLandscape } from './landscape.mjs';
+import { hashText } from './seeded-random.mjs';
+import { smoothstep } from './shading.mjs';
+
+export const FULL_SIZE = { width: 1080, height: 1920, quality: 85 };
+export const GRID_SIZE = { width: 360, height: 640, quality: 78 };
+
+// A 64 × 64 tile of triangular dither, each value under one step of 8 bits: it keeps the long
+// sky gradients free of bands without any visible grain.
+const DITHER = (() => {
+  const tile = new Float32Array(64 * 64);
+  for (let p = 0; p < tile.length; p++) {
+    let h = Math.imul(p ^ 0x9e3779b9, 0x85ebca6b);
+    h ^= h >>> 13;
+    h = Math.imul(h, 0xc2b2ae35);
+    h ^= h >>> 16;
+    tile[p] = ((h & 0xffff) + ((h >>> 16) & 0xffff)) / 131072 - 0.5;
+  }
+  return tile;
+})();
+
+/** Rounds the floats to dithered bytes, darkening the corners a little as a lens does. */
+function toRgba(pixels, width, height) {
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const dy = (y + 0.5) / height - 0.5;
+    const ditherRow = (y & 63) * 64;
+    for (let x = 0; x < width; x++) {
+      const dx = (x + 0.5) / width - 0.5;
+      const scale = 255 * (1 - 0.16 * smoothstep(0.12, 0.5, dx * dx + dy * dy));
+      const dither = DITHER[ditherRow + (x & 63)];
+      const p = y * width + x;
+      rgba[p * 4] = pixels[p * 3] * scale + dither;
+      rgba[p * 4 + 1] = pixels[p * 3 + 1] * scale + dither;
+      rgba[p * 4 + 2] = pixels[p * 3 + 2] * scale + dither;
+      rgba[p * 4 + 3] = 255;
+    }
+  }
+  return rgba;
+}
+
+/** Averages each block of `factor` × `factor` pixels into one. */
+function shrink(pixels, width, height, factor) {
+  const w = Math.floor(width / factor);
+  const h = Math.floor(height / factor);
+  const out = new Float32Array(w * h * 3);
+  const weight = 1 / (factor * factor);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      for (let c = 0; c < 3; c++) {
+        let sum = 0;
+        for (let dy = 0; dy < factor; dy++) {
+          const row = (y * factor + dy) * width;
+          for (let dx = 0; dx < factor; dx++) sum += pixels[(row + x * factor + dx) * 3 + c];
+        }
+        out[(y * w + x) * 3 + c] = sum * weight;
+      }
+    }
+  }
+  return out;
+}
+
+function encode(pixels, { width, height, quality }) {
+  return Buffer.from(jpeg.encode({ data: toRgba(pixels, width, height), width, height }, quality).data);
+}
+
+/**
+ * The JPEG bytes of the picture named `fileName`, full size and grid size (each only when asked
+ * for): the same name gives the same bytes.
+ */
+export function renderPicture(fileName, { full = true, grid = true } = {}) {
+  const pixels = paintLandscape(hashText(fileName), FULL_SIZE.width, FULL_SIZE.height);
+  const factor = FULL_SIZE.width / GRID_SIZE.width;
+  return {
+    full: full ? encode(pixels, FULL_SIZE) : null,
+    grid: grid ? encode(shrink(pixels, FULL_SIZE.width, FULL_SIZE.height, factor), GRID_SIZE) : null,
+  };
+}
