@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,7 +24,7 @@ vi.mock('@/app/navigation', () => ({
 const gallery = new SearchResult(testActivity('/gallery', ['photo'], 'Wallpaper'));
 const about = new SearchResult(testActivity('/about', [], 'About'));
 
-function renderView(View: () => React.ReactNode, state: SearchState) {
+function renderView(View: () => ReactNode, state: SearchState) {
   const cubit = createSearchCubit();
   cubit.emit(state);
   const host = renderInSearchHost(
@@ -61,9 +62,11 @@ describe.each([
   });
 
   it('keeps earlier results tappable below a linear indicator while loading', async () => {
+    navigateTo.mockClear();
     renderView(View, new SearchResults([gallery], true));
     expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
     await userEvent.click(screen.getByRole('button', { name: 'Wallpaper' }));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(gallery.activity, navigator);
   });
 
