@@ -20,6 +20,7 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   const state = useBlocState(bloc);
   const { colorScheme, direction } = useTheme();
   const [text, setText] = useState('');
+
   const clear = (): void => {
     setText('');
     onQuery('');
