@@ -19,7 +19,7 @@ describe('the gallery', () => {
 
   it('shows 66 square tiles in 33 rows of two, 4 apart', async () => {
     const page = await phone.openApp(`${GALLERY}?e2e`);
-    await page.getByRole('button', { name: 'Picture 66' }).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Picture 66', exact: true }).waitFor({ state: 'attached' });
     const boxes = await cellBoxes(page);
     expect(boxes).toHaveLength(66);
     expect(new Set(boxes.map((b) => b.y)).size).toBe(33);
@@ -59,7 +59,7 @@ describe('the gallery', () => {
   it('refreshes on a pull from the top and opens the sixth picture through the navigation service', async () => {
     const page = await phone.openApp(`${GALLERY}?e2e`);
     const grid = page.getByTestId('gallery-grid');
-    await page.getByRole('button', { name: 'Picture 6' }).waitFor();
+    await page.getByRole('button', { name: 'Picture 6', exact: true }).waitFor();
 
     const client = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -72,7 +72,7 @@ describe('the gallery', () => {
 
     await grid.evaluate((el) => el.scrollTo(0, 300));
     await page.waitForTimeout(100);
-    const sixth = page.getByRole('button', { name: 'Picture 6' });
+    const sixth = page.getByRole('button', { name: 'Picture 6', exact: true });
     const title = (await sixth.locator('img').getAttribute('alt'))!;
     await sixth.tap();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();

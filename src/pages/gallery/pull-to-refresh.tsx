@@ -37,27 +37,41 @@ export function PullToRefresh({
 
   const offset = mode === 'refreshing' ? DISPLACEMENT : Math.min(drag / 2, DISPLACEMENT * 1.5);
   const shown = mode === 'refreshing' || drag > 0;
+  const begin = (y: number, id: number): void => {
+    if (mode === 'refreshing' || (scrollRef.current?.scrollTop ?? 0) > 0) return;
+    start.current = { y, id };
+  };
+  const move = (y: number, id: number): void => {
+    const origin = start.current;
+    if (!origin || origin.id !== id) return;
+    const distance = y - origin.y;
+    if (distance <= 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
+      if (mode === 'dragging') finish();
+      start.current = undefined;
+      return;
+    }
+    setMode('dragging');
+    setDrag(distance);
+  };
+  const end = (): void => {
+    if (start.current) finish();
+  };
+
+  // Touch events keep coming while the browser handles the gesture (pointer events would be
+  // cancelled); the mouse uses pointer events.
   return (
     <div
       style={{ position: 'relative', height: '100%' }}
-      onPointerDown={(event) => {
-        if (mode === 'refreshing' || (scrollRef.current?.scrollTop ?? 0) > 0) return;
-        start.current = { y: event.clientY, id: event.pointerId };
+      onTouchStart={(event) => begin(event.touches[0]!.clientY, event.touches[0]!.identifier)}
+      onTouchMove={(event) => {
+        const touch = event.touches[0];
+        if (touch) move(touch.clientY, touch.identifier);
       }}
-      onPointerMove={(event) => {
-        const origin = start.current;
-        if (!origin || origin.id !== event.pointerId) return;
-        const distance = event.clientY - origin.y;
-        if (distance <= 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
-          if (mode === 'dragging') finish();
-          start.current = distance <= 0 ? undefined : start.current;
-          return;
-        }
-        setMode('dragging');
-        setDrag(distance);
-      }}
-      onPointerUp={() => start.current && finish()}
-      onPointerCancel={() => start.current && finish()}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(event) => event.pointerType === 'mouse' && begin(event.clientY, -1)}
+      onPointerMove={(event) => event.pointerType === 'mouse' && move(event.clientY, -1)}
+      onPointerUp={(event) => event.pointerType === 'mouse' && end()}
     >
       {children}
       {shown && (
