@@ -61,7 +61,14 @@ interface Pinch {
   readonly startScale: number;
   readonly startOffset: Point;
   readonly startFocal: Point;
+  /** The pager's box, read once: reading layout on every move would stall the frame. */
+  readonly box: DOMRect;
   focal: Point;
+}
+
+/** A point on screen, relative to the centre of the pager's box. */
+function focalPoint(client: Point, box: DOMRect): Point {
+  return { x: client.x - box.left - box.width / 2, y: client.y - box.top - box.height / 2 };
 }
 
 function lerp(from: number, to: number, progress: number): number {
@@ -162,7 +169,8 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     if (!zoom || !bounds) return;
     this.stopZoom();
     const scale = clamp(zoom.scale * Math.exp(-deltaY * WHEEL_ZOOM), bounds.min, bounds.max);
-    this.setZoom(zoom, scale, zoomAbout(zoom.offset, zoom.scale, scale, this.focalPoint(clientX, clientY)));
+    const focal = focalPoint({ x: clientX, y: clientY }, this.host.viewportRect());
+    this.setZoom(zoom, scale, zoomAbout(zoom.offset, zoom.scale, scale, focal));
     this.scaleStates.reportFromGesture(stateForScale(scale, bounds));
   }
 
@@ -222,8 +230,9 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const zoom = this.currentZoom();
     if (!zoom) return;
     this.stopZoom();
-    const startFocal = this.focalPoint(focal.x, focal.y);
-    this.pinch = { startScale: zoom.scale, startOffset: zoom.offset, startFocal, focal: startFocal };
+    const box = this.host.viewportRect();
+    const startFocal = focalPoint(focal, box);
+    this.pinch = { startScale: zoom.scale, startOffset: zoom.offset, startFocal, box, focal: startFocal };
   }
 
   pinchMove(ratio: number, focal: Point): void {
@@ -232,7 +241,7 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const bounds = zoom && this.bounds(zoom.index);
     if (!pinch || !zoom || !bounds) return;
     const scale = clamp(pinch.startScale * ratio, bounds.min * PINCH_UNDERSHOOT, bounds.max * PINCH_OVERSHOOT);
-    pinch.focal = this.focalPoint(focal.x, focal.y);
+    pinch.focal = focalPoint(focal, pinch.box);
     this.setZoom(zoom, scale, zoomAbout(pinch.startOffset, pinch.startScale, scale, pinch.startFocal, pinch.focal));
     this.scaleStates.reportFromGesture(stateForScale(scale, bounds));
   }
@@ -354,12 +363,6 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const picture = this.pictureSize(index);
     if (!picture || this.viewport.width <= 0 || this.viewport.height <= 0) return undefined;
     return scaleBounds(this.host.options(index), this.viewport, picture);
-  }
-
-  /** A point on screen, relative to the viewport's centre. */
-  private focalPoint(clientX: number, clientY: number): Point {
-    const rect = this.host.viewportRect();
-    return { x: clientX - rect.left - rect.width / 2, y: clientY - rect.top - rect.height / 2 };
   }
 
   private applyTrack(): void {
