@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { navigationEvents } from './support/app-probe';
+import { usePhone } from './support/browser';
+
+describe('searching from the dashboard', () => {
+  const phone = usePhone();
+
+  async function openSearch() {
+    const page = await phone.openApp('/?e2e');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.waitFor();
+    await dashboard.getByRole('button', { name: 'Search' }).first().click();
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    return { page, dashboard, field };
+  }
+
+  it('finds the gallery by its keywords, opens it through the navigation service and comes back to the results', async () => {
+    const { page, dashboard, field } = await openSearch();
+    await field.pressSequentially('photo');
+    await dashboard.getByRole('button', { name: 'Wallpaper' }).waitFor();
+    await dashboard.getByRole('button', { name: 'Wallpaper' }).click();
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity']);
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
+    expect(await dashboard.getByRole('button', { name: 'Wallpaper' }).isVisible()).toBe(true);
+    expect(await field.inputValue()).toBe('photo');
+
+    // The back arrow empties the field and brings the cards back.
+    await dashboard.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(() => {
+      const second = document.querySelector('[aria-label="Dashboard page"] [data-crossfade="second"]');
+      return second !== null && getComputedStyle(second).visibility === 'hidden';
+    });
+    expect(await field.inputValue()).toBe('');
+  });
+
+  it('says "No matches found" for the page title, which is not among the keywords', async () => {
+    const { dashboard, field } = await openSearch();
+    await field.pressSequentially('wallpaper');
+    await dashboard.getByText('No matches found').waitFor();
+  });
+
+  it('closes the bar with the back action and stays; a second back leaves the app', async () => {
+    const { page, dashboard, field } = await openSearch();
+    await field.pressSequentially('gal');
+    await page.goBack();
+    await page.waitForFunction(
+      () => (document.querySelector('input[placeholder="Search"]') as HTMLInputElement | null)?.value === '',
+    );
+    expect(await dashboard.isVisible()).toBe(true);
+    expect(page.url()).toContain('?e2e');
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+});
