@@ -36,7 +36,6 @@ export function PhotoPager(props: PhotoPagerProps) {
     latest.current = props;
   });
 
-  const [current, setCurrent] = useState(0);
   const engine = useMemo(
     () =>
       new PagerEngine(pageController, scaleStateController, {
@@ -50,6 +49,7 @@ export function PhotoPager(props: PhotoPagerProps) {
       }),
     [pageController, scaleStateController],
   );
+  const [current, setCurrent] = useState(() => engine.current);
 
   useLayoutEffect(() => {
     const disconnect = engine.connect();
