@@ -1,6 +1,45 @@
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAppConfig } from '@/app/config/app-config-context';
 import type { DashboardActivity } from '@/app/pages/activity';
+import { appBarDecoration } from '@/app/scaffold/decoration';
+import { createSearchBarBloc, createSearchCubit, SearchBarBlocContext, SearchCubitContext } from '@/pages/search';
+import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
+import { DashboardBody } from './dashboard-body';
 
+/**
+ * The home page. It has a frame of its own: the header picture behind the whole page,
+ * the body with its scrolling header, and the banner slot at the bottom. No page of this
+ * app has a drawer, so none is drawn.
+ */
 export function DashboardPage({ activity }: { activity: DashboardActivity }): ReactNode {
-  return <h1>{activity.title}</h1>;
+  useRateCheckAfterEveryBuild();
+  const config = useAppConfig();
+  const pageTheme = activity.pageTheme ?? config.theme;
+  return (
+    <ThemeProvider theme={pageTheme}>
+      <section
+        aria-label={activity.pageLabel}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...appBarDecoration(pageTheme.palette.background.default, activity.headerImage),
+        }}
+      >
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <SearchBarBlocContext.Provider create={createSearchBarBloc}>
+            <SearchCubitContext.Provider create={createSearchCubit}>
+              <DashboardBody activity={activity} theme={pageTheme} />
+            </SearchCubitContext.Provider>
+          </SearchBarBlocContext.Provider>
+        </div>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {bannerSlotForPage(activity)}
+        </div>
+      </section>
+    </ThemeProvider>
+  );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ValueRecord } from '@/app/state';
 
 /**
@@ -19,5 +20,8 @@ export class ItemTile extends ValueRecord {
 
 /** Everything a page kind can contribute to a dashboard: a view with its tile. */
 export interface DashboardItem {
+  readonly key: string;
   readonly tile: ItemTile;
+  /** The item's view, laid out in the box its tile gets. */
+  view(): ReactNode;
 }

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import type { AssetImage } from '@/app/content/asset-image';
 import { argb } from '@/app/theme/argb';
 import { ItemTile, type DashboardItem } from '../item-tile';
+import { DashboardCardView } from './dashboard-card-view';
 import { uniqueKey, type CardShape, type IconThemeValues, type Insets, type TextStyle } from './item-values';
 
 /** The colour of every dashboard card; not settable. */
@@ -54,6 +56,27 @@ export class DashboardCard implements DashboardItem {
     this.titleBoxColor = fields.titleBoxColor;
     this.iconTheme = fields.iconTheme;
     this.onTap = fields.onTap;
+  }
+
+  /** The card's own values, without its tap callback: what the link cards build their card from. */
+  cardValues(): DashboardCardValues {
+    return {
+      key: this.key,
+      crossAxisCells: this.crossAxisCells,
+      mainAxisCells: this.mainAxisCells,
+      margin: this.margin,
+      shape: this.shape,
+      image: this.image,
+      title: this.title,
+      titleStyle: this.titleStyle,
+      textStyle: this.textStyle,
+      titleBoxColor: this.titleBoxColor,
+      iconTheme: this.iconTheme,
+    };
+  }
+
+  view(): ReactNode {
+    return <DashboardCardView card={this} />;
   }
 }
 

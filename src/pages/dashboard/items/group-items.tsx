@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import { ItemTile, type DashboardItem } from '../item-tile';
 import type { LayoutItemRef } from '../layout-item-ref';
+import { CarouselGroupView } from './carousel-group-view';
+import { GroupTitleView } from './group-title-view';
 import { uniqueKey, type Insets, type TextStyle } from './item-values';
 
 /** A section title with an optional subtitle. */
@@ -14,6 +17,10 @@ export class GroupTitle implements DashboardItem {
     readonly subtitleStyle: TextStyle,
     readonly padding: Insets,
   ) {}
+
+  view(): ReactNode {
+    return <GroupTitleView group={this} />;
+  }
 }
 
 /** A horizontal carousel of cards, `heightFactor` × width / `columns` high. */
@@ -28,4 +35,8 @@ export class CarouselGroup implements DashboardItem {
     readonly items: readonly LayoutItemRef[],
     readonly carriedCount: number,
   ) {}
+
+  view(): ReactNode {
+    return <CarouselGroupView group={this} />;
+  }
 }

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { Activity } from '@/app/pages/activity';
 import { DashboardCard, type DashboardCardValues } from './dashboard-card';
+import { LinkCardView, PageLinkCardView } from './link-card-views';
 
 /** A card that opens one of the app's pages through the navigation service. */
 export class PageLinkCard extends DashboardCard {
@@ -8,6 +10,10 @@ export class PageLinkCard extends DashboardCard {
     readonly target: Activity,
   ) {
     super(values);
+  }
+
+  override view(): ReactNode {
+    return <PageLinkCardView card={this} />;
   }
 }
 
@@ -23,5 +29,9 @@ export class LinkCard extends DashboardCard {
     super(values);
     this.linkCrossAxisCells = values.crossAxisCells;
     this.linkMainAxisCells = values.mainAxisCells;
+  }
+
+  override view(): ReactNode {
+    return <LinkCardView card={this} />;
   }
 }

@@ -1,0 +1,116 @@
+import type { Theme } from '@mui/material/styles';
+import { useRef, type ReactNode } from 'react';
+import { useAppConfig } from '@/app/config/app-config-context';
+import { useTitleReplacementFlag } from '@/app/language';
+import { useNavigator } from '@/app/navigation/navigator-context';
+import type { DashboardActivity } from '@/app/pages/activity';
+import { appBarElevation, appBarTitleStyle, pageActions } from '@/app/scaffold/app-bar-rules';
+import { CrossFade } from '@/app/scaffold/cross-fade';
+import { drawerForPage, showsSearchResults } from '@/app/scaffold/page-scaffold';
+import { useBlocListener, useBlocState } from '@/app/state';
+import { TOOLBAR_HEIGHT } from '@/app/util/media-query';
+import {
+  DashboardSearchResultsView,
+  onSearchQuery,
+  SearchBarBlocContext,
+  SearchBarShown,
+  SearchCubitContext,
+} from '@/pages/search';
+import { DashboardCardList } from './dashboard-card-list';
+import { useElementSize } from './element-size';
+import { CollapsingAppBar } from './header/collapsing-app-bar';
+import { HeaderFlexibleSpace } from './header/header-flexible-space';
+import type { DashboardItem } from './item-tile';
+import { layoutItems } from './layout-items';
+import { NestedScrollView, useInnerBoxIsScrolled } from './nested-scroll-view';
+import { expandedHeightAt, useSearchBarController } from './search-bar-animation';
+
+/** The page-storage key under which the dashboard keeps its scroll offset. */
+export const DASHBOARD_STORAGE_KEY = 'dashboard';
+
+const CROSS_FADE_MS = 200;
+
+/**
+ * The dashboard below its frame: the header that scrolls with the content, then the
+ * cards or, while a search is on, its results.
+ */
+export function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: Theme }): ReactNode {
+  const { pages } = useAppConfig();
+  const items = layoutItems(activity, pages);
+  const controller = useSearchBarController();
+  useBlocListener(SearchBarBlocContext.use(), (state) =>
+    state instanceof SearchBarShown ? controller.forward() : controller.reverse(),
+  );
+  return (
+    <NestedScrollView
+      storageKey={DASHBOARD_STORAGE_KEY}
+      header={<DashboardHeader activity={activity} theme={theme} expandedHeight={expandedHeightAt(controller.value)} />}
+      body={(viewportHeight) => (
+        <DashboardBodyContent items={items} columns={activity.columns} viewportHeight={viewportHeight} />
+      )}
+    />
+  );
+}
+
+function DashboardHeader({
+  activity,
+  theme,
+  expandedHeight,
+}: {
+  activity: DashboardActivity;
+  theme: Theme;
+  expandedHeight: number;
+}): ReactNode {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const searchBarBloc = SearchBarBlocContext.use();
+  const cubit = SearchCubitContext.use();
+  const titleReplacement = useTitleReplacementFlag();
+  return (
+    <CollapsingAppBar
+      actions={pageActions(activity)}
+      automaticallyImplyLeading={activity.navigationStyle !== 'none'}
+      hasDrawer={drawerForPage(activity, config) !== undefined}
+      elevation={appBarElevation(theme)}
+      expandedHeight={expandedHeight}
+      headerContext={{ navigator, searchBarBloc }}
+      flexibleSpace={<HeaderFlexibleSpace height={TOOLBAR_HEIGHT} />}
+      forceElevated={useInnerBoxIsScrolled()}
+      onQuery={(query) => onSearchQuery(query, activity.searchType, config.pages, cubit)}
+      titleTextTheme={appBarTitleStyle(theme)}
+      titleView={titleReplacement ? null : activity.title}
+    />
+  );
+}
+
+/**
+ * The cards, cross-faded to the search results while the search cubit has any (or has
+ * failed). The results panel is as tall as the view; the cards as tall as they are.
+ */
+function DashboardBodyContent({
+  items,
+  columns,
+  viewportHeight,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+  viewportHeight: number;
+}): ReactNode {
+  const showResults = showsSearchResults(useBlocState(SearchCubitContext.use()));
+  const cards = useRef<HTMLDivElement>(null);
+  const { height: cardsHeight } = useElementSize(cards);
+  return (
+    <div style={{ height: showResults ? viewportHeight : Math.max(viewportHeight, cardsHeight) }}>
+      <CrossFade
+        showSecond={showResults}
+        durationMs={CROSS_FADE_MS}
+        first={
+          <div ref={cards}>
+            <DashboardCardList items={items} columns={columns} />
+          </div>
+        }
+        second={<DashboardSearchResultsView />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { DashboardGrid } from './dashboard-grid';
+import type { DashboardItem } from './item-tile';
+
+const identities = new WeakMap<object, number>();
+let nextIdentity = 0;
+
+/** A key that stands for the identity of the object, not its content. */
+function identityKey(value: object): string {
+  let identity = identities.get(value);
+  if (identity === undefined) {
+    identity = nextIdentity++;
+    identities.set(value, identity);
+  }
+  return `identity-${identity}`;
+}
+
+/**
+ * The dashboard's cards below its header. The grid is keyed by the identity of the item
+ * list, so it keeps its state for as long as the dashboard keeps its list.
+ */
+export function DashboardCardList({ items, columns }: { items: readonly DashboardItem[]; columns: number }): ReactNode {
+  return <DashboardGrid key={identityKey(items)} items={items} columns={columns} />;
+}

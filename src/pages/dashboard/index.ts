@@ -1,0 +1,13 @@
+export { DashboardPage } from './dashboard-page';
+export { ItemTile, type DashboardItem } from './item-tile';
+export { LayoutItemRef } from './layout-item-ref';
+export { DashboardCard, initDashboardCard, DASHBOARD_CARD_COLOR, type DashboardCardValues } from './items/dashboard-card';
+export { PageLinkCard, LinkCard } from './items/link-cards';
+export { GroupTitle, CarouselGroup } from './items/group-items';
+export { resolveLayoutItem, UnresolvedLayoutItemError } from './resolve-layout-item';
+export { layoutItems } from './layout-items';
+export { DashboardGrid, useDashboardGridNotification } from './dashboard-grid';
+export { CollapsingAppBar, type CollapsingAppBarProps } from './header/collapsing-app-bar';
+export { CollapsingAppBarDelegate } from './header/collapsing-app-bar-delegate';
+export { splitHeaderActions } from './header/split-header-actions';
+export { HeaderFlexibleSpace } from './header/header-flexible-space';

@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { useAppConfig } from '@/app/config/app-config-context';
+import { useAvailableWidth } from '../available-width';
+import { resolveLayoutItems } from '../resolve-layout-item';
+import { StaggeredLayout } from '../staggered-layout';
+import type { CarouselGroup } from './group-items';
+
+/** The carousel's height: `heightFactor` × the width it gets / its `columns`. */
+export function carouselHeight(heightFactor: number, availableWidth: number, columns: number): number {
+  return (heightFactor * availableWidth) / columns;
+}
+
+/**
+ * A box as wide as it is given and `carouselHeight` high, holding the carousel's cards on
+ * a sideways-scrolling staggered grid of `rows` cells across its height.
+ */
+export function CarouselGroupView({ group }: { group: CarouselGroup }): ReactNode {
+  const width = useAvailableWidth() ?? 0;
+  const { pages } = useAppConfig();
+  // Resolved once for the life of the view, then kept.
+  const [{ items, tiles }] = useState(() => {
+    const resolved = resolveLayoutItems(group.items, pages);
+    return { items: resolved, tiles: resolved.map((item) => item.tile) };
+  });
+  const height = carouselHeight(group.heightFactor, width, group.columns);
+  return (
+    <div
+      data-carousel=""
+      style={{
+        width,
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <StaggeredLayout axis="horizontal" crossAxisCount={group.rows} crossAxisExtent={height} tiles={tiles}>
+        {items.map((item) => item.view())}
+      </StaggeredLayout>
+    </div>
+  );
+}
