@@ -1,6 +1,6 @@
 // Paints a misty landscape chosen by a seed: sky, layered ridges fading into fog, sometimes a
-// lake with a wooded shore. Only arithmetic, square roots and the seeded
-// noise run per pixel, so the result is the same float for float on every machine.
+// lake with a wooded shore. Only arithmetic, square roots and the seeded noise run per pixel,
+// so the result is the same float for float on every machine.
 import { createNoise, sampledField } from './noise.mjs';
 import { coverage, layerOutline, shoreOutline } from './outlines.mjs';
 import { composeScene } from './scene.mjs';
@@ -9,14 +9,15 @@ import { clamp01, glowAt, mix, mixColor, smoothstep } from './shading.mjs';
 import { paintBirds, paintSky } from './sky.mjs';
 import { paintShoreMist, paintWater } from './water.mjs';
 
-/** Blends the colour of `layer` at pixel (x, y) over the pixel, by `cover`. */
-function shadeLayer(scene, wispAt, layer, x, y, pixels, i, cover) {
-  const { palette, light } = scene;
+/**
+ * Blends the colour of `layer` at pixel (x, y) over the pixel, by `cover`: its land colour, hazy
+ * towards the light, fading into the lit fog towards its foot. `wisp` and `glow` belong to the
+ * pixel, whichever layer shows there.
+ */
+function shadeLayer(palette, layer, x, y, wisp, glow, pixels, i, cover) {
   const below = (y - layer.ground[x]) * layer.inverseBand[x];
   const valley = (y - layer.crestY) * layer.inverseValley[x];
-  const fogT = clamp01(smoothstep(-0.15, 1.05, 0.55 * below + 0.45 * valley) * (1 + 0.45 * wispAt(x, y)));
-  const amount = layer.fog * fogT;
-  const glow = clamp01(glowAt(light, x, y) * 1.3);
+  const amount = layer.fog * clamp01(smoothstep(-0.15, 1.05, 0.55 * below + 0.45 * valley) * wisp);
   const haze = glow * 0.35 * (1 - layer.t);
   for (let c = 0; c < 3; c++) {
     const fog = mix(palette.fog[c], palette.glow[c], glow * 0.55);
@@ -26,7 +27,8 @@ function shadeLayer(scene, wispAt, layer, x, y, pixels, i, cover) {
 }
 
 function paintLand(scene, wispAt, pixels, width, rows) {
-  const { layers } = scene;
+  const { layers, palette, light } = scene;
+  const bottoms = layers.map((layer) => layer.outline.bottom);
   // Above the highest ridge of a column there is only sky.
   const landFrom = new Float32Array(width);
   for (let x = 0; x < width; x++) landFrom[x] = Math.min(...layers.map((layer) => layer.outline.top[x])) - 1;
@@ -36,16 +38,18 @@ function paintLand(scene, wispAt, pixels, width, rows) {
       // The nearest layer that covers the pixel whole hides all behind it.
       let first = -1;
       for (let l = layers.length - 1; l >= 0; l--) {
-        if (y >= layers[l].outline.bottom[x]) {
+        if (y >= bottoms[l][x]) {
           first = l;
           break;
         }
       }
       const i = (y * width + x) * 3;
-      if (first >= 0) shadeLayer(scene, wispAt, layers[first], x, y, pixels, i, 1);
+      const wisp = 1 + 0.45 * wispAt(x, y);
+      const glow = clamp01(glowAt(light, x, y) * 1.3);
+      if (first >= 0) shadeLayer(palette, layers[first], x, y, wisp, glow, pixels, i, 1);
       for (let l = first + 1; l < layers.length; l++) {
         const cover = coverage(layers[l].outline, x, y);
-        if (cover > 0) shadeLayer(scene, wispAt, layers[l], x, y, pixels, i, cover);
+        if (cover > 0) shadeLayer(palette, layers[l], x, y, wisp, glow, pixels, i, cover);
       }
     }
   }

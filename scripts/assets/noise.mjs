@@ -67,9 +67,23 @@ export function createNoise(random) {
       return n * n;
     });
 
-  /** Fractal sum of plane noise, normalised to about [-1, 1]. */
-  const fbm2 = (x, y, octaves, gain = 0.5) =>
-    sumOctaves(octaves, gain, 2.07, (frequency, o) => noise2(x * frequency + o * 19.1, y * frequency + o * 7.9));
+  /**
+   * Fractal sum of plane noise, normalised to about [-1, 1]. Written out rather than through
+   * `sumOctaves`: it runs for every pixel of the water, where the closure would cost threefold.
+   */
+  function fbm2(x, y, octaves, gain = 0.5) {
+    let sum = 0;
+    let amplitude = 1;
+    let total = 0;
+    let frequency = 1;
+    for (let o = 0; o < octaves; o++) {
+      sum += amplitude * noise2(x * frequency + o * 19.1, y * frequency + o * 7.9);
+      total += amplitude;
+      amplitude *= gain;
+      frequency *= 2.07;
+    }
+    return sum / total;
+  }
 
   return { noise1, noise2, fbm1, ridged1, fbm2 };
 }

@@ -8,16 +8,37 @@ import { smoothstep } from './shading.mjs';
 export const FULL_SIZE = { width: 1080, height: 1920, quality: 85 };
 export const GRID_SIZE = { width: 360, height: 640, quality: 78 };
 
-// A 64 × 64 tile of triangular dither, each value under one step of 8 bits: it keeps the long
-// sky gradients free of bands without any visible grain.
+const hash = (n) => {
+  let h = Math.imul(n ^ 0x9e3779b9, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  return (h ^ (h >>> 16)) >>> 0;
+};
+
+// JPEG keeps little of a fine dither, and a smooth gradient then turns into rows of flat 8 × 8
+// blocks whose one-step edges line up across the sky. So the dither also has a soft part, about
+// two blocks wide and under one step deep, which bends those edges into irregular contours that
+// the eye does not pick out. The tile repeats every 128 pixels.
+const DITHER_SIZE = 128;
+const DITHER_CELL = 16;
 const DITHER = (() => {
-  const tile = new Float32Array(64 * 64);
-  for (let p = 0; p < tile.length; p++) {
-    let h = Math.imul(p ^ 0x9e3779b9, 0x85ebca6b);
-    h ^= h >>> 13;
-    h = Math.imul(h, 0xc2b2ae35);
-    h ^= h >>> 16;
-    tile[p] = ((h & 0xffff) + ((h >>> 16) & 0xffff)) / 131072 - 0.5;
+  const cells = DITHER_SIZE / DITHER_CELL;
+  const lattice = Array.from({ length: cells * cells }, (_, n) => (hash(n + 7919) / 4294967296) * 1.4 - 0.7);
+  const at = (i, j) => lattice[(j % cells) * cells + (i % cells)];
+  const ease = (t) => t * t * (3 - 2 * t);
+  const tile = new Float32Array(DITHER_SIZE * DITHER_SIZE);
+  for (let y = 0; y < DITHER_SIZE; y++) {
+    for (let x = 0; x < DITHER_SIZE; x++) {
+      const i = Math.floor(x / DITHER_CELL);
+      const j = Math.floor(y / DITHER_CELL);
+      const fx = ease((x % DITHER_CELL) / DITHER_CELL);
+      const fy = ease((y % DITHER_CELL) / DITHER_CELL);
+      const top = at(i, j) + (at(i + 1, j) - at(i, j)) * fx;
+      const bottom = at(i, j + 1) + (at(i + 1, j + 1) - at(i, j + 1)) * fx;
+      const h = hash(y * DITHER_SIZE + x);
+      const fine = ((h & 0xffff) + (h >>> 16)) / 131072 - 0.5;
+      tile[y * DITHER_SIZE + x] = top + (bottom - top) * fy + fine;
+    }
   }
   return tile;
 })();
@@ -27,11 +48,11 @@ function toRgba(pixels, width, height) {
   const rgba = new Uint8ClampedArray(width * height * 4);
   for (let y = 0; y < height; y++) {
     const dy = (y + 0.5) / height - 0.5;
-    const ditherRow = (y & 63) * 64;
+    const ditherRow = (y % DITHER_SIZE) * DITHER_SIZE;
     for (let x = 0; x < width; x++) {
       const dx = (x + 0.5) / width - 0.5;
       const scale = 255 * (1 - 0.16 * smoothstep(0.12, 0.5, dx * dx + dy * dy));
-      const dither = DITHER[ditherRow + (x & 63)];
+      const dither = DITHER[ditherRow + (x % DITHER_SIZE)];
       const p = y * width + x;
       rgba[p * 4] = pixels[p * 3] * scale + dither;
       rgba[p * 4 + 1] = pixels[p * 3 + 1] * scale + dither;

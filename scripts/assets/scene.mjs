@@ -44,19 +44,22 @@ function layersOf(random, { horizon, lake, waterline, mist, palette }) {
 
 function flockOf(random, { horizon, light }) {
   if (!random.chance(0.4)) return null;
-  const x = random.between(0.15, 0.7);
+  // A loose skein drifting across the sky: spread wide, shallow in height.
+  const x = random.between(0.12, 0.62);
+  const y = random.between(0.14, horizon - 0.16);
   const birds = [];
   const count = 3 + Math.floor(random.next() * 6);
   for (let i = 0; i < count; i++) {
+    const along = random.next();
     birds.push({
-      x: x + random.between(0, 0.22),
-      y: random.between(0.12, horizon - 0.12),
+      x: x + along * 0.26,
+      y: y + along * random.between(-0.05, 0.05) + random.between(-0.012, 0.012),
       span: random.between(0.006, 0.014),
       lift: random.between(-0.45, 0.05),
     });
   }
   // Keep the flock out of the sun's disc.
-  return birds.filter((bird) => Math.abs(bird.x - light.x) > light.radius * 2 || bird.y < light.y - 0.08);
+  return birds.filter((bird) => Math.abs(bird.x - light.x) > light.radius * 2 || Math.abs(bird.y - light.y) > 0.05);
 }
 
 export function composeScene(random) {

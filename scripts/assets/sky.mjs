@@ -11,10 +11,10 @@ export function paintSky(scene, noise, random, pixels, width, height, visibleUnt
   for (let x = 0; x < width; x++) rows = Math.max(rows, Math.min(height, Math.ceil(visibleUntil[x]) + 1));
   const cloudRows = clouds > 0 ? Math.min(rows, Math.ceil(horizonY)) : 0;
   const cloudAt = cloudRows > 0
-    ? sampledField(width, cloudRows, 2, (x, y) => {
+    ? sampledField(width, cloudRows, 3, (x, y) => {
       const u = x / width;
       const v = y / height;
-      return noise.fbm2(u * 2.2 + 40, v * 11 + 3, 5, 0.55) + 0.1 * noise.noise2(u * 9, v * 30);
+      return noise.fbm2(u * 2.2 + 40, v * 8 + 3, 4, 0.55) + 0.1 * noise.noise2(u * 9, v * 24);
     })
     : null;
   for (let y = 0; y < rows; y++) {

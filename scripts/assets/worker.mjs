@@ -1,5 +1,5 @@
 // A worker thread of the generator: renders the pictures it is sent and writes their files.
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parentPort, threadId } from 'node:worker_threads';
 import { renderPicture } from './picture.mjs';
@@ -8,8 +8,13 @@ import { renderPicture } from './picture.mjs';
 function writeWhole(file, bytes) {
   mkdirSync(dirname(file), { recursive: true });
   const partial = `${file}.partial-${process.pid}-${threadId}`;
-  writeFileSync(partial, bytes);
-  renameSync(partial, file);
+  try {
+    writeFileSync(partial, bytes);
+    renameSync(partial, file);
+  } catch (error) {
+    rmSync(partial, { force: true });
+    throw error;
+  }
 }
 
 parentPort.on('message', (job) => {
