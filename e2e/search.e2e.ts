@@ -18,14 +18,16 @@ describe('searching from the dashboard', () => {
   it('finds the gallery by its keywords, opens it through the navigation service and comes back to the results', async () => {
     const { page, dashboard, field } = await openSearch();
     await field.pressSequentially('photo');
-    await dashboard.getByRole('button', { name: 'Wallpaper' }).waitFor();
-    await dashboard.getByRole('button', { name: 'Wallpaper' }).click();
+    const results = dashboard.locator('[data-crossfade="second"]');
+    const tile = results.getByRole('button', { name: 'Wallpaper' });
+    await tile.waitFor();
+    await tile.click();
     await page.getByRole('region', { name: 'Gallery page' }).waitFor();
     expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity']);
 
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
-    expect(await dashboard.getByRole('button', { name: 'Wallpaper' }).isVisible()).toBe(true);
+    expect(await tile.isVisible()).toBe(true);
     expect(await field.inputValue()).toBe('photo');
 
     // The back arrow empties the field and brings the cards back.
