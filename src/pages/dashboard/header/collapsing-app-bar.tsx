@@ -75,7 +75,8 @@ const CollapsingHeader = memo(
           paddingTop={delegate.topPadding}
           toolbarOpacity={delegate.toolbarOpacity(shrinkOffset)}
         />
-        <div style={{ position: 'absolute', top: delegate.topPadding, left: 0, right: 0 }}>
+        {/* Only the revealed bar takes taps; the toolbar's buttons lie below this layer. */}
+        <div style={{ position: 'absolute', top: delegate.topPadding, left: 0, right: 0, pointerEvents: 'none' }}>
           <SearchBar onQuery={delegate.onQuery} height={TOOLBAR_HEIGHT} />
         </div>
       </div>
