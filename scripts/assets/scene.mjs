@@ -66,7 +66,7 @@ export function composeScene(random) {
   const palette = tintPalette(random.pick(PALETTES), random);
   const horizon = random.between(0.4, 0.56);
   const lake = random.chance(0.4);
-  const waterline = lake ? random.between(horizon + 0.14, 0.76) : 2;
+  const waterline = lake ? random.between(horizon + 0.14, 0.76) : null;
   const mist = random.between(0.5, 0.9);
   const light = {
     x: random.between(0.18, 0.82),
