@@ -1,14 +1,42 @@
 import type { ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '@/app/pages/activity';
+import { useBlocState } from '@/app/state';
 import type { GalleryPicture } from '../gallery-picture';
+import {
+  useWallpaperListeners,
+  WallpaperApplyCubit,
+  WallpaperApplyCubitContext,
+  WallpaperImageCubit,
+  WallpaperImageCubitContext,
+} from '../wallpaper';
+import { usePictureViewerState } from './use-picture-viewer-state';
+import { buildViewerBody } from './viewer-body';
+import type { ViewerParts } from './viewer-parts';
 
-export default function PictureViewerPage({
-  pictures,
-  initialIndex,
-}: {
-  pictures: readonly GalleryPicture[];
-  initialIndex: number;
-  activity: PhotoGalleryActivity;
-}): ReactNode {
-  return <h1>{pictures[initialIndex]?.title}</h1>;
+export interface PictureViewerPageProps {
+  readonly pictures: readonly GalleryPicture[];
+  /** The position of the tapped picture. */
+  readonly initialIndex: number;
+  readonly activity: PhotoGalleryActivity;
+}
+
+/**
+ * The full-screen picture viewer opened from the gallery grid. It provides the wallpaper
+ * flow's two cubits for as long as it is shown.
+ */
+export default function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps): ReactNode {
+  const viewer = usePictureViewerState(initialIndex);
+  return (
+    <WallpaperImageCubitContext.Provider create={() => new WallpaperImageCubit()}>
+      <WallpaperApplyCubitContext.Provider create={() => new WallpaperApplyCubit()}>
+        <ViewerContent pictures={pictures} activity={activity} viewer={viewer} />
+      </WallpaperApplyCubitContext.Provider>
+    </WallpaperImageCubitContext.Provider>
+  );
+}
+
+function ViewerContent(parts: ViewerParts): ReactNode {
+  useWallpaperListeners();
+  const state = useBlocState(WallpaperImageCubitContext.use());
+  return buildViewerBody(state, parts);
 }

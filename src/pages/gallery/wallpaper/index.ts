@@ -32,3 +32,11 @@ export {
   type WallpaperImageReactions,
 } from './wallpaper-listeners';
 export * from './wallpaper-texts';
+export type { WallpaperHostContext } from './wallpaper-host-context';
+export { showErrorSnackBar, showSuccessSnackBar, type SnackBarContext } from './wallpaper-snack-bars';
+export { useWallpaperListeners } from './use-wallpaper-listeners';
+export { SetWallpaperButton } from './set-wallpaper-button';
+export { WallpaperCropView } from './wallpaper-crop-view';
+export { CropAndSetButton } from './crop-and-set-button';
+export { CancelCropButton } from './cancel-crop-button';
+export { WallpaperLocationDialog, chooseWallpaperLocation } from './wallpaper-location-dialog';

@@ -1,0 +1,22 @@
+import { assetBundleSeam } from '@/platform/asset-bundle';
+import { contained, covered, type PhotoPageOptions } from '@/platform/photo-pager';
+import type { GalleryPicture } from '../gallery-picture';
+import { heroTag } from '../gallery-tile';
+import { nextScaleState } from './next-scale-state';
+
+/** One page of the viewer's pager: the full-size picture, fitted, zoomable up to twice the covering scale. */
+export function buildPage(
+  pictures: readonly GalleryPicture[],
+  index: number,
+  toggleInfo: () => void,
+): PhotoPageOptions {
+  return {
+    imageUrl: assetBundleSeam.get().url(pictures[index]!.image.assetPath),
+    heroTag: heroTag(index),
+    minScale: contained(1),
+    initialScale: contained(1),
+    maxScale: covered(2),
+    scaleStateCycle: nextScaleState,
+    onTapUp: toggleInfo,
+  };
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ToolkitAppBar } from '@/app/scaffold/page-app-bar';
+import { TOOLBAR_HEIGHT, useMediaQuery } from '@/app/util/media-query';
+import { CancelCropButton, CropAndSetButton, WallpaperCropView, WallpaperImageCubitContext } from '../wallpaper';
+import type { ViewerParts } from './viewer-parts';
+import { ScreenColumn } from './viewer-screen';
+
+/** The crop screen: the picture's title with a cancel button instead of back, the crop editor and its button. */
+export function CropScreen({ pictures, activity, viewer, bytes }: ViewerParts & { bytes: Uint8Array }): ReactNode {
+  const { paddingTop } = useMediaQuery();
+  const hostContext = { imageCubit: WallpaperImageCubitContext.use() };
+  const picture = pictures[viewer.currentIndex];
+  const header = (
+    <div style={{ height: TOOLBAR_HEIGHT + paddingTop, flex: 'none' }}>
+      <ToolkitAppBar
+        title={picture?.title}
+        leading={<CancelCropButton />}
+        actions={[]}
+        elevation={undefined}
+        paddingTop={paddingTop}
+      />
+    </div>
+  );
+  return (
+    <ScreenColumn activity={activity} header={header}>
+      {picture && (
+        <WallpaperCropView
+          cropController={viewer.cropController}
+          hostContext={hostContext}
+          image={picture.image}
+          bytes={bytes}
+        />
+      )}
+      <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
+    </ScreenColumn>
+  );
+}

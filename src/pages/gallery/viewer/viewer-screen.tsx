@@ -1,0 +1,75 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
+import { impliedLeading, ToolkitAppBar } from '@/app/scaffold/page-app-bar';
+import { TOOLBAR_HEIGHT, useMediaQuery } from '@/app/util/media-query';
+import { PhotoPager } from '@/platform/photo-pager';
+import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { ActionColumn } from './action-column';
+import { buildPage } from './build-page';
+import type { ViewerParts } from './viewer-parts';
+
+/**
+ * The pictures full screen in a zoomable pager. With the info shown: the app bar over the
+ * picture, the action buttons and the light background; without it the picture on black.
+ */
+export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts & { busy: boolean }): ReactNode {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { paddingTop } = useMediaQuery();
+  const { infoShown, currentIndex } = viewer;
+  return (
+    <ScreenColumn activity={activity}>
+      <PhotoPager
+        itemCount={pictures.length}
+        builder={(index) => buildPage(pictures, index, viewer.toggleInfo)}
+        pageController={viewer.pageController}
+        scaleStateController={viewer.scaleStateController}
+        onPageChanged={viewer.onPageChanged}
+        backgroundColor={infoShown ? theme.colorScheme.background : '#000000'}
+      />
+      {infoShown && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT + paddingTop }}>
+          <ToolkitAppBar
+            title={pictures[currentIndex]?.title}
+            leading={impliedLeading(true, false, navigator.canPop(), undefined, () => navigator.popRoute(route))}
+            actions={[]}
+            elevation={undefined}
+            paddingTop={paddingTop}
+          />
+        </div>
+      )}
+      {infoShown && (
+        <ActionColumn
+          pictures={pictures}
+          currentIndex={currentIndex}
+          pageController={viewer.pageController}
+          zoomIn={viewer.zoomIn}
+        />
+      )}
+      {busy && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
+        </div>
+      )}
+    </ScreenColumn>
+  );
+}
+
+/** A screen of the viewer: its body, clipped, above the page's banner slot. */
+export function ScreenColumn({
+  activity,
+  header,
+  children,
+}: Pick<ViewerParts, 'activity'> & { header?: ReactNode; children: ReactNode }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.colorScheme.background }}>
+      {header}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
+    </div>
+  );
+}

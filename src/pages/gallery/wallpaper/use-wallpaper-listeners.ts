@@ -1,0 +1,36 @@
+import { useTheme } from '@mui/material/styles';
+import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
+import { useSnackBarMessenger } from '@/app/root/snack-bar-messenger';
+import { useBlocListener } from '@/app/state';
+import { WallpaperApplyCubitContext } from './wallpaper-apply-cubit';
+import { WallpaperImageCubitContext } from './wallpaper-image-cubit';
+import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
+import { chooseWallpaperLocation } from './wallpaper-location-dialog';
+import { showErrorSnackBar, showSuccessSnackBar } from './wallpaper-snack-bars';
+
+/**
+ * The viewer page's two listeners: a cropped picture asks where it goes and is applied
+ * there; failures and the outcome show as snack bars.
+ */
+export function useWallpaperListeners(): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBars = { messenger: useSnackBarMessenger(), theme: useTheme() };
+  const imageCubit = WallpaperImageCubitContext.use();
+  const applyCubit = WallpaperApplyCubitContext.use();
+
+  useBlocListener(imageCubit, (state) => {
+    void onWallpaperImageState(state, {
+      chooseLocation: () => chooseWallpaperLocation(navigator),
+      isShown: () => navigator.routes.some((shown) => shown.id === route.id),
+      applyCubit,
+      showError: (message) => showErrorSnackBar(snackBars, message),
+    });
+  });
+  useBlocListener(applyCubit, (state) => {
+    onWallpaperApplyState(state, {
+      showSuccess: (message) => showSuccessSnackBar(snackBars, message),
+      showError: (message) => showErrorSnackBar(snackBars, message),
+    });
+  });
+}

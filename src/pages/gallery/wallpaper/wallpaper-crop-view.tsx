@@ -1,0 +1,55 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AssetImage } from '@/app/content/asset-image';
+import { useMediaQuery } from '@/app/util/media-query';
+import { CropEditor, RotatedArrowDot, type CropController } from '@/platform/crop-editor';
+import { saveCroppedImage } from './save-cropped-image';
+import { failWallpaperImage } from './wallpaper-failure';
+import type { WallpaperHostContext } from './wallpaper-host-context';
+
+/** Black at alpha 100 of 255. */
+const STRIP_COLOR = 'rgba(0, 0, 0, 0.392)';
+
+function Strip({ height }: { height: number }): ReactNode {
+  return <div style={{ height, flex: 'none', alignSelf: 'stretch', background: STRIP_COLOR }} />;
+}
+
+/**
+ * The crop screen's body: the picture with a crop area of the screen's proportions between a
+ * thin strip and a strip that leaves room for the crop button.
+ */
+export function WallpaperCropView({
+  cropController,
+  hostContext,
+  image,
+  bytes,
+}: {
+  cropController: CropController;
+  hostContext: WallpaperHostContext;
+  image: AssetImage;
+  bytes: Uint8Array;
+}): ReactNode {
+  const theme = useTheme();
+  const { width, height } = useMediaQuery();
+  const { imageCubit } = hostContext;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Strip height={16} />
+      <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
+        <CropEditor
+          bytes={bytes}
+          controller={cropController}
+          aspectRatio={width / height}
+          baseColor="#ffffff"
+          cornerDot={<RotatedArrowDot color={theme.colorScheme.onSecondary} />}
+          onCropped={(png) => {
+            // A crop that ends after the viewer closed has nobody to ask where it goes.
+            if (!imageCubit.isClosed) void saveCroppedImage(imageCubit, image, png);
+          }}
+          onError={(error) => failWallpaperImage(imageCubit, error)}
+        />
+      </div>
+      <Strip height={80} />
+    </div>
+  );
+}
