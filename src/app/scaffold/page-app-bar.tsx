@@ -54,7 +54,7 @@ function PageAppBarStack({
         elevation={elevation}
         paddingTop={paddingTop}
       />
-      <div style={{ position: 'absolute', top: paddingTop, right: 0, bottom: 0, left: 0 }}>
+      <div style={{ position: 'absolute', top: paddingTop, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
         <SearchBar onQuery={onSearchQuery} height={TOOLBAR_HEIGHT + paddingTop} />
       </div>
     </div>

@@ -1,8 +1,7 @@
-import { animate, useMotionValue } from 'motion/react';
-import { useEffect, useState } from 'react';
+import { useAnimationController, useAnimationValue } from '@/app/util/animation-controller';
 import { TOOLBAR_HEIGHT } from '@/app/util/media-query';
 
-const DURATION_SECONDS = 0.4;
+const DURATION_MS = 400;
 
 /** The decelerate curve: fast at first, slowing to the end. */
 export function decelerate(t: number): number {
@@ -31,20 +30,7 @@ export interface SearchBarController {
  * direction mid-way goes on from the current value, over the share of the time left.
  */
 export function useSearchBarController(): SearchBarController {
-  const progress = useMotionValue(0);
-  const [value, setValue] = useState(0);
-  useEffect(() => progress.on('change', setValue), [progress]);
-  const [controller] = useState(() => {
-    let running: { stop(): void } | undefined;
-    const runTo = (target: number): void => {
-      running?.stop();
-      running = animate(progress, target, {
-        duration: DURATION_SECONDS * Math.abs(target - progress.get()),
-        ease: 'linear',
-      });
-    };
-    return { forward: () => runTo(1), reverse: () => runTo(0), stop: () => running?.stop() };
-  });
-  useEffect(() => controller.stop, [controller]);
-  return { value, forward: controller.forward, reverse: controller.reverse };
+  const controller = useAnimationController(DURATION_MS);
+  const value = useAnimationValue(controller);
+  return { value, forward: () => controller.forward(), reverse: () => controller.reverse() };
 }

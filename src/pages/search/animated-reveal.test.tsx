@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 
-// The animation library takes its frame scheduler when it loads, so the fake clock comes first.
+// The fake clock comes first, before the views that schedule frames load.
 vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
-const { cubicBezier } = await import('motion/react');
+const { cubicBezier } = await import('@/app/util/cubic-bezier');
 const { AnimatedReveal } = await import('./animated-reveal');
 
 const fullWidth = 412;

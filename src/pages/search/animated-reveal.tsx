@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { animate, cubicBezier, motion, useMotionValue, useTransform } from 'motion/react';
+import { useAnimationController } from '@/app/util/animation-controller';
+import { cubicBezier } from '@/app/util/cubic-bezier';
 
-const revealSeconds = 0.4;
+const REVEAL_MS = 400;
 const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 export interface AnimatedRevealProps {
@@ -15,36 +16,36 @@ export interface AnimatedRevealProps {
  * child can be neither reached nor focused.
  */
 export function AnimatedReveal({ visible, children }: AnimatedRevealProps): ReactNode {
-  const progress = useMotionValue(0);
-  const childWidth = useMotionValue(0);
-  const shownWidth = useTransform(() => childWidth.get() * ease(progress.get()));
+  const controller = useAnimationController(REVEAL_MS);
+  const outerRef = useRef<HTMLDivElement>(null);
   const childRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const measure = (): void => {
-      if (childRef.current) childWidth.set(childRef.current.offsetWidth);
+    // Written straight to the element: a running reveal does not rebuild the views.
+    const apply = (): void => {
+      const outer = outerRef.current;
+      const child = childRef.current;
+      if (outer && child) outer.style.width = `${child.offsetWidth * ease(controller.value)}px`;
     };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [childWidth]);
+    apply();
+    const unsubscribe = controller.subscribe(apply);
+    window.addEventListener('resize', apply);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('resize', apply);
+    };
+  }, [controller]);
 
   useEffect(() => {
-    if (childRef.current) childWidth.set(childRef.current.offsetWidth);
-    // A running reveal turns round from where it is, over the share of the time that is left.
-    const target = visible ? 1 : 0;
-    const controls = animate(progress, target, {
-      duration: revealSeconds * Math.abs(target - progress.get()),
-      ease: 'linear',
-    });
-    return () => controls.stop();
-  }, [visible, progress, childWidth]);
+    if (visible) controller.forward();
+    else controller.reverse();
+  }, [visible, controller]);
 
   return (
-    <motion.div style={{ width: shownWidth, overflow: 'hidden' }} inert={!visible}>
+    <div ref={outerRef} style={{ width: 0, overflow: 'hidden' }} inert={!visible}>
       <div ref={childRef} style={{ width: 'max-content' }}>
         {children}
       </div>
-    </motion.div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MotionGlobalConfig } from 'motion/react';
 import { appThemeTable } from '@/app/theme';
 import type { NavigatorApi } from '@/app/navigation';
 import { SearchAction } from './search-action';
@@ -67,12 +66,7 @@ function fieldButton(icon: 'ArrowBackIosIcon' | 'SearchIcon'): HTMLElement {
 describe('SearchBar', () => {
   beforeEach(() => {
     backHandlers.length = 0;
-    MotionGlobalConfig.instantAnimations = true;
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(412);
-  });
-
-  afterEach(() => {
-    MotionGlobalConfig.instantAnimations = false;
   });
 
   it('starts hidden and empty, then opens with the focus in the field', async () => {
