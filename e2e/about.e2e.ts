@@ -10,13 +10,14 @@ describe('the about page', () => {
     await region.waitFor();
     await expect(region.getByText('VERSION 2.75.4 / 1.0.0').isVisible()).resolves.toBe(true);
     await expect(region.getByRole('heading', { name: 'Fondos Brumolia' }).isVisible()).resolves.toBe(true);
-    expect(await region.getByRole('button', { name: 'About' }).count()).toBe(0);
-    expect(await region.getByRole('button', { name: 'Search' }).count()).toBe(0);
+    // The app bar (a header) holds no action: no Search, no About.
+    expect(await region.locator('header').getByRole('button').count()).toBe(0);
 
     const button = region.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     // The button sits in the upper part: a fifth of the free height above it, four fifths below.
     const box = (await button.boundingBox())!;
     expect(box.y + box.height / 2).toBeLessThan(915 / 2);
+    await phone.route('https://appmaker.invalid/**', (route) => route.fulfill({ body: 'developer page', contentType: 'text/html' }));
     const popup = page.waitForEvent('popup');
     await button.click();
     expect((await popup).url()).toContain('appmaker.invalid/developers/40862');
