@@ -23,56 +23,27 @@ export interface DashboardCardValues {
   readonly onTap?: () => void;
 }
 
+/** The fields of a card once initialised: its values, the fixed colour, its tile and a key. */
+export type DashboardCardFields = DashboardCardValues & {
+  readonly key: string;
+  readonly color: string;
+  readonly tile: ItemTile;
+  readonly onTap: (() => void) | undefined;
+};
+
+// The class takes its fields from `initDashboardCard`, declared once in the type above.
+export interface DashboardCard extends DashboardCardFields {}
+
 /** A picture card with a title strip; it reacts to taps only when it has `onTap`. */
 export class DashboardCard implements DashboardItem {
-  readonly key: string;
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-  readonly tile: ItemTile;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly color: string;
-  readonly image: AssetImage;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly textStyle: TextStyle;
-  readonly titleBoxColor: string;
-  readonly iconTheme: IconThemeValues;
-  readonly onTap: (() => void) | undefined;
-
   constructor(values: DashboardCardValues) {
-    const fields = initDashboardCard(values);
-    this.key = fields.key;
-    this.crossAxisCells = fields.crossAxisCells;
-    this.mainAxisCells = fields.mainAxisCells;
-    this.tile = fields.tile;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.textStyle = fields.textStyle;
-    this.titleBoxColor = fields.titleBoxColor;
-    this.iconTheme = fields.iconTheme;
-    this.onTap = fields.onTap;
+    Object.assign(this, initDashboardCard(values));
   }
 
   /** The card's own values, without its tap callback: what the link cards build their card from. */
   cardValues(): DashboardCardValues {
-    return {
-      key: this.key,
-      crossAxisCells: this.crossAxisCells,
-      mainAxisCells: this.mainAxisCells,
-      margin: this.margin,
-      shape: this.shape,
-      image: this.image,
-      title: this.title,
-      titleStyle: this.titleStyle,
-      textStyle: this.textStyle,
-      titleBoxColor: this.titleBoxColor,
-      iconTheme: this.iconTheme,
-    };
+    const { onTap: _onTap, color: _color, tile: _tile, ...values } = { ...this } as DashboardCardFields;
+    return values;
   }
 
   view(): ReactNode {
@@ -81,12 +52,7 @@ export class DashboardCard implements DashboardItem {
 }
 
 /** The field initialiser of a card: fixed colour, tile from the cell counts, a key. */
-export function initDashboardCard(values: DashboardCardValues): DashboardCardValues & {
-  readonly key: string;
-  readonly color: string;
-  readonly tile: ItemTile;
-  readonly onTap: (() => void) | undefined;
-} {
+export function initDashboardCard(values: DashboardCardValues): DashboardCardFields {
   return {
     ...values,
     key: values.key ?? uniqueKey(),
