@@ -1,0 +1,259 @@
+import { readFile } from 'node:fs/promises';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { usePhone, type Phone } from './support/browser';
+
+const GALLERY = '/photogallery_1619535654_0de75339d4';
+const SCREEN = { width: 412, height: 915 };
+const PICTURE = { width: 1080, height: 1920 };
+
+declare global {
+  interface Window {
+    longTasks?: { start: number; duration: number }[];
+  }
+}
+
+/** Records the main thread's long tasks from the first script on. */
+function recordLongTasks() {
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks!.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+function touchDriver(client: CDPSession) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return async (from: { x: number; y: number }, dx: number, dy: number) => {
+    await touch('touchStart', from.x, from.y);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
+    await touch('touchEnd', from.x + dx, from.y + dy);
+  };
+}
+
+/** The temporary directory's files, as the app's file store keeps them in the browser. */
+function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('Disc');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Opens the gallery and the viewer on its fourth picture; answers the picture's title and address. */
+async function openViewer(phone: Phone) {
+  const page = await phone.openApp(`${GALLERY}?e2e`);
+  const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
+  await tile.waitFor();
+  const title = (await tile.locator('img').getAttribute('alt'))!;
+  await tile.tap();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  const pictureUrl = await page.locator('.route-layer img[data-hero-tag="3"]').evaluate((img: HTMLImageElement) => img.src);
+  return { page, title, pictureUrl };
+}
+
+/** The crop area in the picture's own pixels, read from its place on the picture. */
+async function cropAreaInPicture(page: Page) {
+  const percent = await page.getByTestId('crop-area').evaluate((area) => {
+    const value = (name: 'left' | 'top' | 'width' | 'height') => Number.parseFloat(area.style[name]) / 100;
+    return { left: value('left'), top: value('top'), width: value('width'), height: value('height') };
+  });
+  return {
+    x: percent.left * PICTURE.width,
+    y: percent.top * PICTURE.height,
+    width: percent.width * PICTURE.width,
+    height: percent.height * PICTURE.height,
+  };
+}
+
+/** Crops with a moved and resized area; answers that area and the longest main-thread task while cropping. */
+async function cropMovedArea(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const area = page.getByTestId('crop-area');
+  await area.waitFor();
+  const drag = touchDriver(await page.context().newCDPSession(page));
+  const box = (await area.boundingBox())!;
+  // Shrink from the bottom-right dot first, which leaves room to move the area down and right.
+  await drag({ x: box.x + box.width, y: box.y + box.height }, -80, -120);
+  const smaller = (await area.boundingBox())!;
+  expect(smaller.width).toBeLessThan(box.width - 20);
+  await drag({ x: smaller.x + smaller.width / 2, y: smaller.y + smaller.height / 2 }, 40, 60);
+  const moved = (await area.boundingBox())!;
+  expect(moved.x).toBeGreaterThan(smaller.x + 20);
+  expect(moved.y).toBeGreaterThan(smaller.y + 20);
+  const chosen = await cropAreaInPicture(page);
+
+  const started = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  const longest = await page.evaluate(
+    (since) => Math.max(0, ...(window.longTasks ?? []).filter((task) => task.start >= since).map((task) => task.duration)),
+    started,
+  );
+  return { chosen, longest };
+}
+
+/** What the device preview shows on one of its screens. */
+async function previewScreen(page: Page, screen: 'home' | 'lock') {
+  const figure = page.locator(`figure[data-screen="${screen}"]`);
+  return figure.evaluate((element: HTMLElement) => ({ ...element.dataset }));
+}
+
+async function openPreview(phone: Phone, setScreens: readonly ('home' | 'lock')[]) {
+  const preview = await phone.openApp('/device.html');
+  const messages: string[] = [];
+  preview.on('console', (message) => messages.push(message.text()));
+  try {
+    await preview.waitForFunction(
+      (screens) =>
+        document.body.dataset.ready === 'true' &&
+        screens.every((screen) => document.querySelector(`figure[data-screen="${screen}"]`)?.getAttribute('data-state') === 'set'),
+      setScreens,
+      { timeout: 15_000 },
+    );
+  } catch (error) {
+    const shown = await preview.evaluate(() => [...document.querySelectorAll('figure')].map((f) => JSON.stringify((f as HTMLElement).dataset)));
+    throw new Error(`The preview shows ${shown.join(', ')}; its console: ${messages.join(' | ')}`, { cause: error });
+  }
+  return preview;
+}
+
+/**
+ * How far (mean difference of the channels, 0 to 255) the preview's screen picture is from the
+ * area of the original picture drawn at the same size.
+ */
+function differenceFromArea(preview: Page, screen: 'home' | 'lock', pictureUrl: string, area: { x: number; y: number; width: number; height: number }) {
+  return preview.evaluate(
+    async ({ screen, pictureUrl, area }) => {
+      const shown = document.querySelector<HTMLImageElement>(`figure[data-screen="${screen}"] img`)!;
+      const wallpaper = await createImageBitmap(await (await fetch(shown.src)).blob());
+      const original = await createImageBitmap(await (await fetch(pictureUrl)).blob());
+      const draw = (source: ImageBitmap, sx: number, sy: number, sw: number, sh: number) => {
+        const canvas = new OffscreenCanvas(wallpaper.width, wallpaper.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(source, sx, sy, sw, sh, 0, 0, wallpaper.width, wallpaper.height);
+        return context.getImageData(0, 0, wallpaper.width, wallpaper.height).data;
+      };
+      const a = draw(wallpaper, 0, 0, wallpaper.width, wallpaper.height);
+      const b = draw(original, area.x, area.y, area.width, area.height);
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i]! - b[i]!);
+      return sum / ((a.length / 4) * 3);
+    },
+    { screen, pictureUrl, area },
+  );
+}
+
+describe('setting a wallpaper', () => {
+  const phone = usePhone();
+
+  it('crops the chosen area of the picture and sets it on the lock screen only, leaving no file behind', async () => {
+    await (await phone.context()).addInitScript(recordLongTasks);
+    const { page, title, pictureUrl } = await openViewer(phone);
+
+    // A tap on the picture hides the info, the next brings it back.
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await page.touchscreen.tap(SCREEN.width / 2, SCREEN.height / 2);
+    await heading.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+    await page.touchscreen.tap(SCREEN.width / 2, SCREEN.height / 2);
+    await heading.waitFor();
+
+    const { chosen, longest } = await cropMovedArea(page);
+    console.log(`longest main-thread task while cropping a ${PICTURE.width} × ${PICTURE.height} picture: ${longest.toFixed(0)} ms`);
+    expect(await temporaryFiles(page)).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_\d+\.jpg$/)]);
+
+    await page.getByRole('button', { name: 'Lock screen' }).tap();
+    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+    expect(await temporaryFiles(page)).toEqual([]);
+    expect(await heading.isVisible()).toBe(true);
+
+    const preview = await openPreview(phone, ['lock']);
+    const lock = await previewScreen(preview, 'lock');
+    expect(await previewScreen(preview, 'home')).toMatchObject({ state: 'empty' });
+    expect({ width: Number(lock.width), height: Number(lock.height) }).toEqual({
+      width: Math.round(chosen.width),
+      height: Math.round(chosen.height),
+    });
+    expect(Number(lock.width) / Number(lock.height)).toBeCloseTo(SCREEN.width / SCREEN.height, 2);
+    // The PNG signature: the editor's output is set as it came.
+    const bytes = await preview.evaluate(async () => {
+      const shown = document.querySelector<HTMLImageElement>('figure[data-screen="lock"] img')!;
+      return [...new Uint8Array(await (await (await fetch(shown.src)).blob()).arrayBuffer()).slice(0, 4)];
+    });
+    expect(bytes).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    const offCentre = { ...chosen, x: chosen.x - 100, y: chosen.y - 200 };
+    const [fromChosen, fromElsewhere] = [
+      await differenceFromArea(preview, 'lock', pictureUrl, chosen),
+      await differenceFromArea(preview, 'lock', pictureUrl, offCentre),
+    ];
+    console.log(`lock screen vs chosen area: ${fromChosen.toFixed(2)}; vs an area 100, 200 away: ${fromElsewhere.toFixed(2)}`);
+    expect(fromChosen).toBeLessThan(2);
+    expect(fromElsewhere).toBeGreaterThan(fromChosen * 3);
+  });
+});
+
+describe('setting a wallpaper on both screens', () => {
+  const phone = usePhone();
+
+  it('sets the same cropped picture on the home and the lock screen', async () => {
+    const { page } = await openViewer(phone);
+    const { chosen } = await cropMovedArea(page);
+    await page.getByRole('button', { name: 'Both' }).tap();
+    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+    expect(await temporaryFiles(page)).toEqual([]);
+
+    const preview = await openPreview(phone, ['home', 'lock']);
+    const [home, lock] = [await previewScreen(preview, 'home'), await previewScreen(preview, 'lock')];
+    expect(home.digest).toBeTruthy();
+    expect(home.digest).toBe(lock.digest);
+    expect(Number(home.width)).toBe(Math.round(chosen.width));
+  });
+});
+
+describe('a phone that refuses the wallpaper', () => {
+  const phone = usePhone();
+
+  it('tells that the wallpaper could not be applied, sets nothing and deletes the cropped file', async () => {
+    await (await phone.context()).addInitScript(() => localStorage.setItem('simulatedPhone.wallpaperAnswer', 'false'));
+    const { page } = await openViewer(phone);
+    await cropMovedArea(page);
+    await page.getByRole('button', { name: 'Home screen' }).tap();
+    await page.getByText('😢 Wallpaper could not be applied.').waitFor();
+    expect(await temporaryFiles(page)).toEqual([]);
+
+    const preview = await phone.openApp('/device.html');
+    await preview.waitForFunction(() => document.body.dataset.ready === 'true');
+    expect(await previewScreen(preview, 'home')).toMatchObject({ state: 'empty' });
+    expect(await previewScreen(preview, 'lock')).toMatchObject({ state: 'empty' });
+  });
+});
+
+describe('sharing a picture', () => {
+  const phone = usePhone();
+
+  it("writes the asset's file under its own name and hands it on, then closes the progress dialog", async () => {
+    const { page, pictureUrl } = await openViewer(phone);
+    const name = pictureUrl.slice(pictureUrl.lastIndexOf('/') + 1);
+    const downloaded = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).tap();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe(name);
+
+    const shared = await readFile((await download.path())!);
+    const original = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], pictureUrl);
+    expect(shared.equals(Buffer.from(original))).toBe(true);
+    expect(await temporaryFiles(page)).toEqual([`/CACHE/${name}`]);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+    expect(await page.locator('.route-layer').count()).toBe(2);
+  });
+});
