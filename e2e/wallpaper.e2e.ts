@@ -92,13 +92,23 @@ async function cropMovedArea(page: Page) {
   expect(moved.y).toBeGreaterThan(smaller.y + 20);
   const chosen = await cropAreaInPicture(page);
 
+  // Tapped by its place and waited for from inside the page: the test's own queries stay off the main thread meanwhile.
+  const button = (await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox())!;
   const started = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  const dialogShown = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => (document.querySelector('[role="dialog"]') ? resolve() : setTimeout(check, 50));
+        check();
+      }),
+  );
+  await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+  await dialogShown;
   const longest = await page.evaluate(
     (since) => Math.max(0, ...(window.longTasks ?? []).filter((task) => task.start >= since).map((task) => task.duration)),
     started,
   );
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   return { chosen, longest };
 }
 

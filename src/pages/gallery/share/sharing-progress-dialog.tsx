@@ -31,7 +31,7 @@ export function showSharingProgress(navigator: NavigatorApi): () => void {
     barrierDismissible: false,
     dialogProps: {
       'aria-labelledby': TITLE_ID,
-      slotProps: { paper: { sx: { m: '24px 40px', overflow: 'visible' } } },
+      slotProps: { paper: { sx: { m: '24px 40px', minWidth: 280, overflow: 'visible' } } },
     },
   });
   // A push is on the stack as soon as it is made: the top route is this dialog.

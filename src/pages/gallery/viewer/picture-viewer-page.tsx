@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '@/app/pages/activity';
 import { useBlocState } from '@/app/state';
 import type { GalleryPicture } from '../gallery-picture';
@@ -22,9 +22,10 @@ export interface PictureViewerPageProps {
 
 /**
  * The full-screen picture viewer opened from the gallery grid. It provides the wallpaper
- * flow's two cubits for as long as it is shown.
+ * flow's two cubits for as long as it is shown. Its props never change while it is shown, so
+ * a dialog opened over it does not render it again.
  */
-export default function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps): ReactNode {
+export default memo(function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps): ReactNode {
   const viewer = usePictureViewerState(initialIndex);
   return (
     <WallpaperImageCubitContext.Provider create={() => new WallpaperImageCubit()}>
@@ -33,7 +34,7 @@ export default function PictureViewerPage({ pictures, initialIndex, activity }: 
       </WallpaperApplyCubitContext.Provider>
     </WallpaperImageCubitContext.Provider>
   );
-}
+});
 
 function ViewerContent(parts: ViewerParts): ReactNode {
   useWallpaperListeners();
