@@ -123,11 +123,17 @@ describe('the picture viewer', () => {
     expect(title()).toBeUndefined();
   });
 
-  it("closes with the app bar's back button", async () => {
+  it("closes with the app bar's back button, and with the system back also from the crop screen", async () => {
     const { navigator } = openViewer();
     pushAnotherViewer(navigator);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigator.routes).toHaveLength(1);
+
+    pushAnotherViewer(navigator);
+    fireEvent.click(screen.getAllByRole('button', { name: 'SET AS WALLPAPER' }).at(-1)!);
+    await screen.findByTestId('crop-area');
+    act(() => navigator.handleBack());
     expect(navigator.routes).toHaveLength(1);
   });
 });
