@@ -185,7 +185,8 @@ describe('setting a wallpaper', () => {
     await page.getByRole('button', { name: 'Lock screen' }).tap();
     await page.getByText('😊 Wallpaper applied successfully.').waitFor();
     expect(await temporaryFiles(page)).toEqual([]);
-    expect(await heading.isVisible()).toBe(true);
+    // The viewer shows the picture as before once the dialog has faded out.
+    await heading.waitFor();
 
     const preview = await openPreview(phone, ['lock']);
     const lock = await previewScreen(preview, 'lock');

@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
@@ -35,7 +35,11 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
 
   useEffect(() => {
     setLayers((previous) => merge(previous, navigator.routes, false));
-    return navigator.subscribe(() => setLayers((previous) => merge(previous, navigator.routes, false)));
+    // A new page or dialog is rendered as a transition, so that building it never holds
+    // the main thread in one long task.
+    return navigator.subscribe(() =>
+      startTransition(() => setLayers((previous) => merge(previous, navigator.routes, false))),
+    );
   }, [navigator]);
 
   const transitioning = layers.filter((layer) => layer.phase !== 'shown');
@@ -76,7 +80,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
                 inert={coveredByPage || !active}
                 aria-hidden={coveredByPage || undefined}
               >
-                {layer.entry.render(() => navigator.popRoute(layer.entry))}
+                <RouteContent navigator={navigator} entry={layer.entry} />
               </div>
             ) : (
               <RouteDialog navigator={navigator} entry={layer.entry} open={active} />
@@ -88,6 +92,20 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
   );
 }
 
+/**
+ * A route's page or dialog content, built once: a change of the stack does not build the
+ * pages below again (their own state drives their updates).
+ */
+const RouteContent = memo(function RouteContent({
+  navigator,
+  entry,
+}: {
+  navigator: StackNavigator;
+  entry: RouteEntry;
+}): ReactNode {
+  return useMemo(() => entry.render((result) => navigator.popRoute(entry, result)), [navigator, entry]);
+});
+
 function RouteDialog({
   navigator,
   entry,
@@ -97,18 +115,17 @@ function RouteDialog({
   entry: RouteEntry;
   open: boolean;
 }): ReactNode {
-  const close = (result?: unknown): void => {
-    navigator.popRoute(entry, result);
-  };
   return (
     <Dialog
       {...entry.dialogProps}
       open={open}
+      // The page never scrolls the document, and locking it would lay the whole stack out again.
+      disableScrollLock
       onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && entry.barrierDismissible) close();
+        if (reason === 'backdropClick' && entry.barrierDismissible) navigator.popRoute(entry);
       }}
     >
-      {entry.render(close)}
+      <RouteContent navigator={navigator} entry={entry} />
     </Dialog>
   );
 }

@@ -25,7 +25,12 @@ function safeAreaInsets(): { top: number; bottom: number } {
 
 let snapshot: MediaQueryValues | undefined;
 
-function read(): MediaQueryValues {
+/** The values as last measured: measuring reads computed styles, so it runs only on changes. */
+function current(): MediaQueryValues {
+  return snapshot ?? measure();
+}
+
+function measure(): MediaQueryValues {
   const insets = safeAreaInsets();
   const next = {
     width: window.innerWidth,
@@ -47,17 +52,21 @@ function read(): MediaQueryValues {
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = (): void => {
+    measure();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 
 /** The current media-query values; the calling view rebuilds when they change. */
 export function useMediaQuery(): MediaQueryValues {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** Height of an app-bar slot: the toolbar plus the status bar. */

@@ -61,7 +61,18 @@ function locate(path: string): { path: string; directory: Directory } {
   return { path: relative, directory: Directory.Cache };
 }
 
+// Browsers that have the built-in Base64 conversions do it in well under a millisecond;
+// the fallback builds a binary string, which for a cropped picture takes a long task.
+interface NativeBase64 {
+  toBase64?: (this: Uint8Array) => string;
+}
+interface NativeBase64Constructor {
+  fromBase64?: (text: string) => Uint8Array;
+}
+
 function toBase64(bytes: Uint8Array): string {
+  const native = (Uint8Array.prototype as NativeBase64).toBase64;
+  if (native) return native.call(bytes);
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
@@ -71,6 +82,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 function fromBase64(text: string): Uint8Array {
+  const native = (Uint8Array as NativeBase64Constructor).fromBase64;
+  if (native) return native(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
