@@ -30,6 +30,13 @@ export class EmptyMarker extends ValueRecord {
   }
 }
 
+/** The constant texts every activity kind answers. */
+export interface ActivityKindTexts {
+  readonly pageLabel: string;
+  readonly activityType: string;
+  readonly kindName: string;
+}
+
 export interface ActivityFields {
   readonly route: string;
   readonly icon: IconGlyph;
@@ -87,12 +94,23 @@ export abstract class Activity extends ValueRecord {
     this.carriedMarker = fields.carriedMarker;
   }
 
+  /** The constant texts of the activity's kind. */
+  protected abstract readonly kindTexts: ActivityKindTexts;
+
   /** The accessibility label of the page's view. */
-  abstract get pageLabel(): string;
+  get pageLabel(): string {
+    return this.kindTexts.pageLabel;
+  }
+
   /** Names the target in navigation error reports. */
-  abstract get activityType(): string;
-  /** The type name of the activity's kind, as analytics reports it. */
-  abstract get kindName(): string;
+  get activityType(): string {
+    return this.kindTexts.activityType;
+  }
+
+  /** The type name of the activity's kind, as analytics reports it (class names do not survive minifying). */
+  get kindName(): string {
+    return this.kindTexts.kindName;
+  }
 
   protected get commonProps(): readonly unknown[] {
     return [
@@ -131,17 +149,11 @@ export class AboutActivity extends Activity {
     super(fields);
   }
 
-  get pageLabel(): string {
-    return 'About page';
-  }
-
-  get activityType(): string {
-    return 'about_activity';
-  }
-
-  get kindName(): string {
-    return 'AboutActivity';
-  }
+  protected readonly kindTexts: ActivityKindTexts = {
+    pageLabel: 'About page',
+    activityType: 'about_activity',
+    kindName: 'AboutActivity',
+  };
 
   get props(): readonly unknown[] {
     return [...this.commonProps, this.authorName, this.developerPageUrl, this.carriedListA, this.carriedListB];
@@ -162,17 +174,11 @@ export class DashboardActivity extends Activity {
     super(fields);
   }
 
-  get pageLabel(): string {
-    return 'Dashboard page';
-  }
-
-  get activityType(): string {
-    return 'dashboard_activity';
-  }
-
-  get kindName(): string {
-    return 'DashboardActivity';
-  }
+  protected readonly kindTexts: ActivityKindTexts = {
+    pageLabel: 'Dashboard page',
+    activityType: 'dashboard_activity',
+    kindName: 'DashboardActivity',
+  };
 
   get props(): readonly unknown[] {
     return [...this.commonProps, this.carriedFlags, this.appBarHeight, this.layout, this.columns];
@@ -191,17 +197,11 @@ export class PhotoGalleryActivity extends Activity {
     super(fields);
   }
 
-  get pageLabel(): string {
-    return 'Gallery page';
-  }
-
-  get activityType(): string {
-    return 'gallery_activity';
-  }
-
-  get kindName(): string {
-    return 'PhotoGalleryActivity';
-  }
+  protected readonly kindTexts: ActivityKindTexts = {
+    pageLabel: 'Gallery page',
+    activityType: 'gallery_activity',
+    kindName: 'PhotoGalleryActivity',
+  };
 
   get props(): readonly unknown[] {
     return [
