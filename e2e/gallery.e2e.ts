@@ -85,4 +85,23 @@ describe('the gallery', () => {
     // Leaving the viewer runs one pass for the gallery.
     expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity', 'PhotoGalleryActivity']);
   });
+
+  it('flies the tapped picture into the viewer and back into its cell', async () => {
+    const page = await phone.openApp(GALLERY);
+    const third = page.getByRole('button', { name: 'Picture 3', exact: true });
+    await third.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    await third.tap();
+    await page.waitForSelector('.hero-flight', { state: 'attached' });
+    await page.waitForSelector('.hero-flight', { state: 'detached' });
+    // Both ends of the flight are shown again once it has landed.
+    const hidden = await page.$$eval('[data-hero-tag="2"]', (elements) =>
+      elements.filter((element) => (element as HTMLElement).style.visibility === 'hidden').length,
+    );
+    expect(hidden).toBe(0);
+
+    await page.goBack();
+    await page.waitForSelector('.hero-flight', { state: 'attached' });
+    await page.waitForSelector('.hero-flight', { state: 'detached' });
+    expect(await third.isVisible()).toBe(true);
+  });
 });

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
@@ -45,6 +46,9 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
   const transitioning = layers.filter((layer) => layer.phase !== 'shown');
   useEffect(() => {
     if (transitioning.length === 0) return undefined;
+    for (const layer of transitioning) {
+      if (layer.entry.kind === 'page') flyBetween(layers, layer);
+    }
     const timers = transitioning.map((layer) =>
       setTimeout(
         () =>
@@ -75,6 +79,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
               <div
                 className="route-layer"
                 data-route={layer.entry.name ?? ''}
+                data-route-id={layer.entry.id}
                 data-phase={layer.phase}
                 data-covered={coveredByPage}
                 inert={coveredByPage || !active}
@@ -90,6 +95,24 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
       })}
     </NavigatorContext.Provider>
   );
+}
+
+function pageElement(layer: Layer): Element | null {
+  return document.querySelector(`.route-layer[data-route-id="${layer.entry.id}"]`);
+}
+
+/** The pictures shared by a page that enters or leaves and the page below it fly between them. */
+function flyBetween(layers: readonly Layer[], moving: Layer): void {
+  const index = layers.indexOf(moving);
+  const below = layers
+    .slice(0, index)
+    .reverse()
+    .find((layer) => layer.entry.kind === 'page' && layer.phase !== 'exiting');
+  const movingPage = pageElement(moving);
+  const belowPage = below && pageElement(below);
+  if (!movingPage || !belowPage) return;
+  if (moving.phase === 'entering') flyHeroes(belowPage, movingPage);
+  else flyHeroes(movingPage, belowPage);
 }
 
 /**

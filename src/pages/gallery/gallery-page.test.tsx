@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { photoGalleryTable } from '@/app/content/gallery-table';
 import { debugPrintSink, resetLogs } from '@/app/util/logs';
@@ -65,7 +65,7 @@ describe('the gallery page', () => {
     await act(async () => {
       fireEvent.click(cells[5]!);
     });
-    expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(navigator.routes[1]!.name).toBeUndefined();
   });
 });

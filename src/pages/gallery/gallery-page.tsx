@@ -29,7 +29,7 @@ import {
   UNKNOWN_STATE_LOG,
 } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
-import { openViewer } from './open-viewer';
+import { openViewer, preloadViewer } from './open-viewer';
 import { isPaginationTrigger, onPaginationTriggered } from './pagination-trigger';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -46,6 +46,11 @@ export default function GalleryPage({ activity }: { activity: PhotoGalleryActivi
   }, [page.cubit, width, height]);
 
   useEffect(() => () => void page.cubit.close(), [page.cubit]);
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => preloadViewer());
+  }, []);
 
   return (
     <PageScaffold

@@ -1,11 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { navigationService } from '@/app/navigation/navigation-service';
 import type { NavigatorApi } from '@/app/navigation/navigator-types';
 import type { PhotoGalleryActivity } from '@/app/pages/activity';
+import { crashReportSeam } from '@/platform/crash-report';
 import type { GalleryPicture } from './gallery-picture';
 
-// The viewer, its pager and the crop editor load when a picture is first opened.
-const PictureViewerPage = lazy(() => import('./viewer/picture-viewer-page'));
+// The viewer, its pager and the crop editor are not part of the first load: the gallery
+// fetches them once it is shown, so that a tap opens the viewer at once, in full.
+const loadViewer = () => import('./viewer/picture-viewer-page');
+
+/** Fetches the viewer's code ahead of the first tap. */
+export function preloadViewer(): void {
+  loadViewer().catch(() => {
+    // Fetched again, and reported, when a picture is opened.
+  });
+}
 
 /** Opens the viewer at `index` through the navigation service (an interstitial may show first). */
 export function openViewer(
@@ -15,12 +23,12 @@ export function openViewer(
   activity: PhotoGalleryActivity,
 ): void {
   void navigationService().navigate(activity, () => {
-    void navigator.push({
-      builder: () => (
-        <Suspense fallback={null}>
-          <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />
-        </Suspense>
-      ),
-    });
+    loadViewer().then(
+      ({ default: PictureViewerPage }) =>
+        navigator.push({
+          builder: () => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+        }),
+      (error: unknown) => crashReportSeam.get().captureException(error, { exception: 'Could not load the picture viewer' }),
+    );
   });
 }
