@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
@@ -44,21 +44,29 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
   }, [navigator]);
 
   const transitioning = layers.filter((layer) => layer.phase !== 'shown');
+  const flown = useRef(new Set<string>());
   useEffect(() => {
     if (transitioning.length === 0) return undefined;
     for (const layer of transitioning) {
-      if (layer.entry.kind === 'page') flyBetween(layers, layer);
+      // Once per transition, also when another one starts while it runs.
+      const transition = `${layer.entry.id}:${layer.phase}`;
+      if (layer.entry.kind === 'page' && !flown.current.has(transition)) {
+        flown.current.add(transition);
+        flyBetween(layers, layer);
+      }
     }
     const timers = transitioning.map((layer) =>
       setTimeout(
-        () =>
+        () => {
+          flown.current.delete(`${layer.entry.id}:${layer.phase}`);
           setLayers((previous) =>
             layer.phase === 'exiting'
               ? previous.filter((candidate) => candidate.entry.id !== layer.entry.id)
               : previous.map((candidate) =>
                   candidate.entry.id === layer.entry.id ? { ...candidate, phase: 'shown' } : candidate,
                 ),
-          ),
+          );
+        },
         layer.phase === 'exiting' ? EXIT_MS : ENTER_MS,
       ),
     );
