@@ -90,6 +90,10 @@ describe('the gallery', () => {
     const page = await phone.openApp(GALLERY);
     const third = page.getByRole('button', { name: 'Picture 3', exact: true });
     await third.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    // The gallery fetches the viewer's code while idle; the flight is for a viewer that is ready.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('picture-viewer-page')),
+    );
     await third.tap();
     await page.waitForSelector('.hero-flight', { state: 'attached' });
     await page.waitForSelector('.hero-flight', { state: 'detached' });

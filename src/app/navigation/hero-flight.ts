@@ -6,8 +6,8 @@
  */
 const FLIGHT_MS = 300;
 const FLIGHT_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
-// A new page may still be loading its picture: wait for it about half a second at most.
-const MAX_WAIT_FRAMES = 30;
+// A new page may still be loading its picture: wait for it for a second at most.
+const MAX_WAIT_MS = 1000;
 
 function onScreen(element: Element): DOMRect | undefined {
   const rect = element.getBoundingClientRect();
@@ -87,11 +87,11 @@ function fly({ source, target, image, from, to }: Flight): void {
 export function flyHeroes(fromPage: Element, toPage: Element): void {
   if (typeof document === 'undefined' || typeof HTMLElement.prototype.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  let frames = 0;
+  const started = performance.now();
   const attempt = (): void => {
     const flights = findFlights(fromPage, toPage);
     if (flights.length > 0) flights.forEach(fly);
-    else if (++frames < MAX_WAIT_FRAMES) requestAnimationFrame(attempt);
+    else if (performance.now() - started < MAX_WAIT_MS) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
 }
