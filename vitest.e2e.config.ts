@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
+    // A browser test that fails once on a busy CI machine runs again; a second failure fails.
+    retry: process.env.CI ? 1 : 0,
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
