@@ -1,12 +1,25 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useAppConfig } from '@/app/config/app-config-context';
 import type { DashboardItem } from '@/pages/dashboard/item-tile';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from './activity';
 
-// The dashboard is the first screen; the other pages load when first opened.
+// The dashboard is the first screen; the code of the others is fetched once the app is idle.
 import { DashboardPage } from '@/pages/dashboard/dashboard-page';
-const AboutPage = lazy(() => import('@/app/about/about-page'));
-const GalleryPage = lazy(() => import('@/pages/gallery/gallery-page'));
+import { preloadableView } from './preloadable-view';
+
+const aboutPage = preloadableView(() => import('@/app/about/about-page'));
+const galleryPage = preloadableView(() => import('@/pages/gallery/gallery-page'));
+const AboutPage = aboutPage.View;
+const GalleryPage = galleryPage.View;
+
+/** Fetches the code of the pages that are not part of the first load. */
+export function preloadPageViews(): void {
+  for (const page of [galleryPage, aboutPage]) {
+    page.preload().catch(() => {
+      // Fetched again when the page is opened.
+    });
+  }
+}
 
 /** One entry of the app's page list: an activity, its dashboard items and its page view. */
 export abstract class PageKind<A extends Activity = Activity> {

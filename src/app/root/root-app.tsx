@@ -15,6 +15,8 @@ import {
   type NavigatorObserver,
 } from '@/app/navigation';
 import type { Activity } from '@/app/pages/activity';
+import { preloadPageViews } from '@/app/pages/page-kind';
+import { whenIdle } from '@/app/util/when-idle';
 import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/app/scaffold/page-bottom-slot';
 import { createBlocContext } from '@/app/state';
 import { appLifecycleSeam } from '@/platform/app-lifecycle';
@@ -75,6 +77,9 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   }, [config.title, locale, rtl]);
 
   useEffect(() => appLifecycleSeam.get().onBackButton(() => navigator.handleBack()), [navigator]);
+
+  // After the first page is up, the other pages' code is fetched, so that they open at once.
+  useEffect(() => whenIdle(preloadPageViews), []);
 
   return (
     <ThemeProvider theme={config.theme}>

@@ -1,5 +1,4 @@
 import type { NavigatorApi } from '@/app/navigation/navigator-types';
-import type { Closable } from './closable';
 
 /**
  * What an action handler can reach from the place it was built: the enclosing navigator
@@ -11,6 +10,6 @@ export interface ViewContext {
 }
 
 /** The part of the search-bar bloc that app-bar actions use. */
-export interface SearchBarBlocLike extends Closable {
+export interface SearchBarBlocLike {
   openBar(): void;
 }

@@ -17,7 +17,7 @@ import {
   SearchCubitContext,
 } from '@/pages/search';
 import { DashboardCardList } from './dashboard-card-list';
-import { useElementSize } from './element-size';
+import { useElementSize } from '@/app/util/element-size';
 import { CollapsingAppBar } from './header/collapsing-app-bar';
 import { HeaderFlexibleSpace } from './header/header-flexible-space';
 import type { DashboardItem } from './item-tile';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useElementSize } from './element-size';
+import { useElementSize } from '@/app/util/element-size';
 import type { DashboardItem } from './item-tile';
 import { StaggeredLayout } from './staggered-layout';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AvailableWidthContext } from './available-width';
-import { observeResize } from './element-size';
+import { observeResize } from '@/app/util/element-size';
 import type { ItemTile } from './item-tile';
 import { placeStaggered, type TilePlacement } from './staggered-placement';
 

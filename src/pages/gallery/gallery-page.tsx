@@ -6,6 +6,7 @@ import { PageScaffold } from '@/app/scaffold/page-scaffold';
 import { useBlocListener, useBlocState } from '@/app/state';
 import { debugPrint } from '@/app/util/logs';
 import { useMediaQuery } from '@/app/util/media-query';
+import { whenIdle } from '@/app/util/when-idle';
 import { ErrorRetryDialog, InlineAlert } from './error-retry-dialog';
 import { GalleryCubit, GalleryCubitContext } from './gallery-cubit';
 import { GalleryGrid, GridScrollController } from './gallery-grid';
@@ -47,10 +48,7 @@ export default function GalleryPage({ activity }: { activity: PhotoGalleryActivi
 
   useEffect(() => () => void page.cubit.close(), [page.cubit]);
 
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => preloadViewer());
-  }, []);
+  useEffect(() => whenIdle(preloadViewer), []);
 
   return (
     <PageScaffold

@@ -17,23 +17,30 @@ export function heroTag(index: number): string {
 export function GalleryTile({ index, picture }: { index: number; picture: GalleryPicture }): ReactNode {
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
+  // The spinner goes once it has faded out: 66 hidden, still-spinning indicators cost frames.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const tag = heroTag(index);
   return (
     <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div
-        aria-hidden={load !== 'loading'}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: load === 'loading' ? 1 : 0,
-          transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
-        }}
-      >
-        <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
-      </div>
+      {!placeholderGone && (
+        <div
+          aria-hidden={load !== 'loading'}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && load !== 'loading') setPlaceholderGone(true);
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: load === 'loading' ? 1 : 0,
+            transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
+          }}
+        >
+          <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
+        </div>
+      )}
       {load === 'failed' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ErrorIcon aria-label="Picture cannot be shown" sx={{ color: theme.colorScheme.error, fontSize: 24 }} />

@@ -2,15 +2,16 @@ import { navigationService } from '@/app/navigation/navigation-service';
 import type { NavigatorApi } from '@/app/navigation/navigator-types';
 import type { PhotoGalleryActivity } from '@/app/pages/activity';
 import { crashReportSeam } from '@/platform/crash-report';
+import { preloadableView } from '@/app/pages/preloadable-view';
 import type { GalleryPicture } from './gallery-picture';
 
 // The viewer, its pager and the crop editor are not part of the first load: the gallery
 // fetches them once it is shown, so that a tap opens the viewer at once, in full.
-const loadViewer = () => import('./viewer/picture-viewer-page');
+const viewer = preloadableView(() => import('./viewer/picture-viewer-page'));
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadViewer(): void {
-  loadViewer().catch(() => {
+  viewer.preload().catch(() => {
     // Fetched again, and reported, when a picture is opened.
   });
 }
@@ -23,10 +24,10 @@ export function openViewer(
   activity: PhotoGalleryActivity,
 ): void {
   void navigationService().navigate(activity, () => {
-    loadViewer().then(
-      ({ default: PictureViewerPage }) =>
+    viewer.preload().then(
+      () =>
         navigator.push({
-          builder: () => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+          builder: () => <viewer.View pictures={pictures} initialIndex={index} activity={activity} />,
         }),
       (error: unknown) => crashReportSeam.get().captureException(error, { exception: 'Could not load the picture viewer' }),
     );
