@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { gridThumbnailPath as appGridThumbnailPath } from '@/app/content/grid-thumbnail';
+import { gridThumbnailPath as appGridThumbnailPath } from '@/pages/gallery/grid-thumbnail';
 import { gridThumbnailPath, hasGridVersion, scanAssetPaths } from './assets/asset-paths.mjs';
 import { planJobs } from './assets/freshness.mjs';
 import { FULL_SIZE, GRID_SIZE, renderPicture } from './assets/picture.mjs';

@@ -1,6 +1,6 @@
 import '@/app/theme/fonts';
-import { main } from '@/app/startup';
-import { installTestProbe } from '@/app/startup/test-probe';
+import { main } from '@/root/startup/startup';
+import { installTestProbe } from '@/root/startup/test-probe';
 
 installTestProbe();
 void main();

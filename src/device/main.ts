@@ -1,8 +1,4 @@
-import {
-  IndexedDbWallpaperStore,
-  WALLPAPER_CHANGED_KEY,
-  type PhoneScreen,
-} from '@/platform/wallpaper-setter';
+import { IndexedDbWallpaperStore, WALLPAPER_CHANGED_KEY, type PhoneScreen } from '@/platform/wallpaper-setter';
 import { ScreenFrame } from './screen-frame';
 
 const POLL_INTERVAL_MS = 1000;

@@ -2,13 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { AppConfigProvider } from '@/app/config/app-config-context';
-import { buildAppConfig } from '@/app/config/build-app-config';
+import { AppConfigProvider } from '@/app/model/app-config-context';
+import { buildAppConfig } from '@/root/build-app-config';
 import { NavigatorView } from '@/app/navigation/navigator-view';
 import { StackNavigator } from '@/app/navigation/stack-navigator';
-import type { NavigatorObserver } from '@/app/navigation/navigator-types';
-import { SnackBarMessenger } from '@/app/root/snack-bar-messenger';
-import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/app/scaffold/page-bottom-slot';
+import type { NavigatorObserver } from '@/lib/navigation/navigator-types';
+import { SnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
+import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/shell/scaffold/page-bottom-slot';
 
 export interface RenderedInApp extends RenderResult {
   readonly navigator: StackNavigator;

@@ -1,6 +1,6 @@
-import type { Activity } from '@/app/pages/activity';
+import type { Activity } from '@/app/model/activity';
 import type { NavigationService } from './navigation-service';
-import type { NavigatorObserver, Route } from './navigator-types';
+import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 
 /**
  * Remembers the current route's name and runs one interceptor pass, with an action that

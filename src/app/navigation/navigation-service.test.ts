@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aboutActivityTable } from '@/app/content/about-table';
-import { photoGalleryTable } from '@/app/content/gallery-table';
+import { aboutActivityTable } from '@/root/content/about-table';
+import { photoGalleryTable } from '@/root/content/gallery-table';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
-import { crashReportSeam, FakeCrashReportClient } from '@/platform/crash-report';
+import { crashReportSeam } from '@/platform/crash-report';
+import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
 import { NavigationHookObserver } from './navigation-hook-observer';
-import { NavigationService, type NavigationInterceptor } from './navigation-service';
+import { NavigationService, type PageNavigationInterceptor } from './navigation-service';
 import { StackNavigator } from './stack-navigator';
-import type { Activity } from '@/app/pages/activity';
+import type { Activity } from '@/app/model/activity';
 
 let analytics: RecordingAnalytics;
 let crash: FakeCrashReportClient;
@@ -25,8 +26,8 @@ afterEach(() => {
   crashReportSeam.reset();
 });
 
-function interceptor(name: string, answer: boolean | Error): NavigationInterceptor & { proceed?: () => void } {
-  const self: NavigationInterceptor & { proceed?: () => void } = {
+function interceptor(name: string, answer: boolean | Error): PageNavigationInterceptor & { proceed?: () => void } {
+  const self: PageNavigationInterceptor & { proceed?: () => void } = {
     async beforeNavigate(_target, proceed) {
       log.push(`before ${name}`);
       self.proceed = proceed;

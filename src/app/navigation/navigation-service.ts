@@ -1,16 +1,11 @@
-import type { Activity } from '@/app/pages/activity';
+import type { Activity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
 import { logAnalyticsEvent } from '@/services/analytics/analytics-events';
-import type { NavigatorApi } from './navigator-types';
+import type { NavigationInterceptor, ProceedCallback } from '@/lib/navigation/navigation-interceptor';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 
-export type ProceedCallback = () => void;
-
-/** Asked before every navigation through the service, and told after it happened. */
-export interface NavigationInterceptor {
-  /** True: the interceptor took the navigation over and will call `proceed` itself. */
-  beforeNavigate(target: Activity, proceed: ProceedCallback): Promise<boolean>;
-  afterNavigate(target: Activity): void;
-}
+/** An interceptor of page navigations; every page kind's activity is a target. */
+export type PageNavigationInterceptor = NavigationInterceptor<Activity>;
 
 class InterceptorListChanged extends Error {
   constructor() {
@@ -21,8 +16,8 @@ class InterceptorListChanged extends Error {
 
 /** Walks the list, failing when it is appended to during the walk. */
 async function forEachInOrder(
-  list: readonly NavigationInterceptor[],
-  visit: (interceptor: NavigationInterceptor) => Promise<void> | void,
+  list: readonly PageNavigationInterceptor[],
+  visit: (interceptor: PageNavigationInterceptor) => Promise<void> | void,
 ): Promise<void> {
   const length = list.length;
   for (let i = 0; i < length; i++) {
@@ -33,9 +28,9 @@ async function forEachInOrder(
 
 /** The one app-wide entry for page-to-page navigation. */
 export class NavigationService {
-  readonly interceptors: NavigationInterceptor[] = [];
+  readonly interceptors: PageNavigationInterceptor[] = [];
 
-  addInterceptor(interceptor: NavigationInterceptor): void {
+  addInterceptor(interceptor: PageNavigationInterceptor): void {
     this.interceptors.push(interceptor);
   }
 

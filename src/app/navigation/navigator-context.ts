@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
-import type { NavigatorApi } from './navigator-types';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 
 export const NavigatorContext = createContext<StackNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeScreenOrientation, screenOrientationSeam } from '@/platform/orientation';
+import { FakeScreenOrientation } from '@/test-support/platform/orientation-fake';
+import { screenOrientationSeam } from '@/platform/orientation';
 import { PlayerCubit, PlayerState, RouteOrientationObserver } from './route-orientation-observer';
 import { StackNavigator } from './stack-navigator';
 

@@ -1,6 +1,6 @@
-import { Cubit, ValueRecord } from '@/app/state';
+import { Cubit, ValueRecord } from '@/lib/state';
 import { screenOrientationSeam } from '@/platform/orientation';
-import type { NavigatorObserver, Route } from './navigator-types';
+import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 
 export class PlayerState extends ValueRecord {
   constructor(readonly status: string | undefined = undefined) {

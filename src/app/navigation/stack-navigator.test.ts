@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorObserver, Route } from './navigator-types';
+import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 import { StackNavigator } from './stack-navigator';
 
 function setUp() {

@@ -6,7 +6,7 @@ import type {
   PageRouteOptions,
   Route,
   RouteKind,
-} from './navigator-types';
+} from '@/lib/navigation/navigator-types';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 

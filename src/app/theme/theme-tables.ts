@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { argb, withOpacity } from './argb';
 import type { ColorScheme } from './color-scheme';
-import { lazyTable } from '@/app/content/lazy-table';
+import { lazyTable } from '@/lib/util/lazy-table';
 
 export function primarySurfaceColor(scheme: ColorScheme): string {
   return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;

@@ -1,26 +1,24 @@
 import type { Theme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
-import { useAppConfig } from '@/app/config/app-config-context';
-import { useTitleReplacementFlag } from '@/app/language';
+import { useAppConfig } from '@/app/model/app-config-context';
+import { useTitleReplacementFlag } from '@/shell/language/use-title-replacement';
 import { useNavigator } from '@/app/navigation/navigator-context';
-import type { DashboardActivity } from '@/app/pages/activity';
-import { appBarElevation, appBarTitleStyle, pageActions } from '@/app/scaffold/app-bar-rules';
-import { CrossFade } from '@/app/scaffold/cross-fade';
-import { drawerForPage, showsSearchResults } from '@/app/scaffold/page-scaffold';
-import { useBlocListener, useBlocState } from '@/app/state';
-import { TOOLBAR_HEIGHT } from '@/app/util/media-query';
-import {
-  DashboardSearchResultsView,
-  onSearchQuery,
-  SearchBarBlocContext,
-  SearchBarShown,
-  SearchCubitContext,
-} from '@/pages/search';
+import type { DashboardActivity } from '@/app/model/activity';
+import { appBarElevation, appBarTitleStyle, pageActions } from '@/shell/scaffold/app-bar-rules';
+import { CrossFade } from '@/shell/scaffold/cross-fade';
+import { drawerForPage, showsSearchResults } from '@/shell/scaffold/page-scaffold';
+import { useBlocListener, useBlocState } from '@/lib/state';
+import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
+import { DashboardSearchResultsView } from '@/shell/search/dashboard-search-results-view';
+import { onSearchQuery } from '@/shell/search/on-search-query';
+import { SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
+import { SearchBarShown } from '@/shell/search/search-bar-state';
+import { SearchCubitContext } from '@/shell/search/search-cubit';
 import { DashboardCardList } from './dashboard-card-list';
-import { useElementSize } from '@/app/util/element-size';
-import { CollapsingAppBar } from './header/collapsing-app-bar';
-import { HeaderFlexibleSpace } from './header/header-flexible-space';
-import type { DashboardItem } from './item-tile';
+import { useElementSize } from '@/lib/util/element-size';
+import { CollapsingAppBar } from '@/pages/dashboard/header/collapsing-app-bar';
+import { HeaderFlexibleSpace } from '@/pages/dashboard/header/header-flexible-space';
+import type { DashboardItem } from '@/app/model/dashboard-item';
 import { layoutItems } from './layout-items';
 import { NestedScrollView, useInnerBoxIsScrolled } from './nested-scroll-view';
 import { expandedHeightAt, useSearchBarController } from './search-bar-animation';

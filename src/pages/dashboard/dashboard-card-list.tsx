@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashboardGrid } from './dashboard-grid';
-import type { DashboardItem } from './item-tile';
+import type { DashboardItem } from '@/app/model/dashboard-item';
 
 const identities = new WeakMap<object, number>();
 let nextIdentity = 0;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DashboardCardList } from './dashboard-card-list';
 import { DashboardGrid, useDashboardGridNotification } from './dashboard-grid';
-import { ItemTile, type DashboardItem } from './item-tile';
+import { ItemTile, type DashboardItem } from '@/app/model/dashboard-item';
 
 let notify = (): void => {};
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useElementSize } from '@/app/util/element-size';
-import type { DashboardItem } from './item-tile';
+import { useElementSize } from '@/lib/util/element-size';
+import type { DashboardItem } from '@/app/model/dashboard-item';
 import { StaggeredLayout } from './staggered-layout';
 
 const DashboardGridNotificationContext = createContext<(() => void) | undefined>(undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dashboardActivityTable } from '@/app/content/dashboard-table';
+import { dashboardActivityTable } from '@/root/content/dashboard-table';
 import { rateService } from '@/services/rate/rate-service';
 import { renderInApp } from '@/test-support/render-in-app';
 import { DashboardPage } from './dashboard-page';

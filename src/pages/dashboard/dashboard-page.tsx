@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '@/app/config/app-config-context';
-import type { DashboardActivity } from '@/app/pages/activity';
-import { appBarDecoration } from '@/app/scaffold/decoration';
-import { createSearchBarBloc, createSearchCubit, SearchBarBlocContext, SearchCubitContext } from '@/pages/search';
+import { useAppConfig } from '@/app/model/app-config-context';
+import type { DashboardActivity } from '@/app/model/activity';
+import { appBarDecoration } from '@/shell/scaffold/decoration';
+import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
+import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
 import { bannerSlotForPage } from '@/services/ads/banner-slot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { DashboardBody } from './dashboard-body';

@@ -1,6 +1,6 @@
-import type { DashboardActivity } from '@/app/pages/activity';
-import type { PageKind } from '@/app/pages/page-kind';
-import type { DashboardItem } from './item-tile';
+import type { DashboardActivity } from '@/app/model/activity';
+import type { PageKind } from '@/app/model/page-kind';
+import type { DashboardItem } from '@/app/model/dashboard-item';
 import { resolveLayoutItems } from './resolve-layout-item';
 
 /**

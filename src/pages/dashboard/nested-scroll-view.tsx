@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { observeResize, useElementSize } from '@/app/util/element-size';
+import { observeResize, useElementSize } from '@/lib/util/element-size';
 import { pageStorage } from './page-storage';
 
 /** The scroll offset of the enclosing scroll view, and word of its changes. */

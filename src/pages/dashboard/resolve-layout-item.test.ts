@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dashboardActivityTable, HOME_ROUTE } from '@/app/content/dashboard-table';
-import { GALLERY_ROUTE } from '@/app/content/gallery-table';
-import { galleryPageKindTable, pageKindsTable } from '@/app/content/tables';
-import { DashboardActivity } from '@/app/pages/activity';
-import { crashReportSeam, FakeCrashReportClient } from '@/platform/crash-report';
-import { CarouselGroup, GroupTitle } from './items/group-items';
-import { LinkCard, PageLinkCard } from './items/link-cards';
-import { LayoutItemRef } from './layout-item-ref';
+import { dashboardActivityTable, HOME_ROUTE } from '@/root/content/dashboard-table';
+import { GALLERY_ROUTE } from '@/root/content/gallery-table';
+import { galleryPageKindTable, pageKindsTable } from '@/root/content/tables';
+import { DashboardActivity } from '@/app/model/activity';
+import { crashReportSeam } from '@/platform/crash-report';
+import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
+import { CarouselGroup, GroupTitle } from '@/pages/dashboard/items/group-items';
+import { LinkCard, PageLinkCard } from '@/pages/dashboard/items/link-cards';
+import { LayoutItemRef } from '@/app/model/layout-item-ref';
 import { layoutItems } from './layout-items';
 import { resolveLayoutItem, resolveLayoutItems, UnresolvedLayoutItemError } from './resolve-layout-item';
 

@@ -1,7 +1,7 @@
-import type { PageKind } from '@/app/pages/page-kind';
+import type { PageKind } from '@/app/model/page-kind';
 import { crashReportSeam } from '@/platform/crash-report';
-import type { DashboardItem } from './item-tile';
-import type { LayoutItemRef } from './layout-item-ref';
+import type { DashboardItem } from '@/app/model/dashboard-item';
+import type { LayoutItemRef } from '@/app/model/layout-item-ref';
 
 /** A layout reference that names a page or an item the content does not hold. */
 export class UnresolvedLayoutItemError extends Error {

@@ -1,5 +1,5 @@
-import { useAnimationController, useAnimationValue } from '@/app/util/animation-controller';
-import { TOOLBAR_HEIGHT } from '@/app/util/media-query';
+import { useAnimationController, useAnimationValue } from '@/lib/util/animation-controller';
+import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
 
 const DURATION_MS = 400;
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AvailableWidthContext } from './available-width';
-import { observeResize } from '@/app/util/element-size';
-import type { ItemTile } from './item-tile';
+import { observeResize } from '@/lib/util/element-size';
+import type { ItemTile } from '@/app/model/dashboard-item';
 import { placeStaggered, type TilePlacement } from './staggered-placement';
 
 export type ScrollAxis = 'vertical' | 'horizontal';

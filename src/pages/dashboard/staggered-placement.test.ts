@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ItemTile } from './item-tile';
+import { ItemTile } from '@/app/model/dashboard-item';
 import { placeStaggered } from './staggered-placement';
 
 type Row = [crossAxisCells: number, mainAxisCells: number | undefined, contentLength: number];

@@ -1,4 +1,4 @@
-import type { ItemTile } from './item-tile';
+import type { ItemTile } from '@/app/model/dashboard-item';
 
 /** Where one tile lies: offsets and extents across the grid and along its scroll direction. */
 export interface TilePlacement {

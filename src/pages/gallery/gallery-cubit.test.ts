@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { valueEquals } from '@/app/state';
-import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/app/util/logs';
-import {
-  connectivitySeam,
-  FakeConnectivity,
-  FakeHostLookup,
-  hostLookupSeam,
-} from '@/platform/connectivity';
+import { AssetImage } from '@/app/model/asset-image';
+import { valueEquals } from '@/lib/state';
+import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
+import { connectivitySeam, hostLookupSeam } from '@/platform/connectivity';
+import { FakeConnectivity, FakeHostLookup } from '@/test-support/platform/connectivity-fake';
 import { SocketError, TimeoutError } from '@/platform/errors';
 import { GalleryCubit } from './gallery-cubit';
-import { GalleryPicture } from './gallery-picture';
+import { GalleryPicture } from '@/app/model/gallery-picture';
 import { ContentSourceResponse, type GalleryRepository } from './gallery-repository';
 import {
   GalleryBackOnline,

@@ -1,13 +1,8 @@
-import { createBlocContext, Cubit } from '@/app/state';
-import { debugPrint } from '@/app/util/logs';
-import {
-  connectivitySeam,
-  hostLookupSeam,
-  type ConnectivityKind,
-  type Subscription,
-} from '@/platform/connectivity';
+import { createBlocContext, Cubit } from '@/lib/state';
+import { debugPrint } from '@/lib/util/logs';
+import { connectivitySeam, hostLookupSeam, type ConnectivityKind, type Subscription } from '@/platform/connectivity';
 import { failureText, SocketError } from '@/platform/errors';
-import type { GalleryPicture } from './gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import type { GalleryRepository } from './gallery-repository';
 import {
   GalleryBackOnline,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { photoGalleryTable } from '@/app/content/gallery-table';
-import { debugPrintSink, resetLogs } from '@/app/util/logs';
+import { photoGalleryTable } from '@/root/content/gallery-table';
+import { debugPrintSink, resetLogs } from '@/lib/util/logs';
 import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryCubit } from './gallery-cubit';
 import { GridScrollController } from './gallery-grid';

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
-import type { PhotoGalleryActivity } from '@/app/pages/activity';
-import { useSnackBarMessenger } from '@/app/root/snack-bar-messenger';
-import { PageScaffold } from '@/app/scaffold/page-scaffold';
-import { useBlocListener, useBlocState } from '@/app/state';
-import { debugPrint } from '@/app/util/logs';
-import { useMediaQuery } from '@/app/util/media-query';
-import { whenIdle } from '@/app/util/when-idle';
+import type { PhotoGalleryActivity } from '@/app/model/activity';
+import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
+import { PageScaffold } from '@/shell/scaffold/page-scaffold';
+import { useBlocListener, useBlocState } from '@/lib/state';
+import { debugPrint } from '@/lib/util/logs';
+import { useMediaQuery } from '@/lib/util/media-query';
+import { whenIdle } from '@/lib/util/when-idle';
 import { ErrorRetryDialog, InlineAlert } from './error-retry-dialog';
 import { GalleryCubit, GalleryCubitContext } from './gallery-cubit';
 import { GalleryGrid, GridScrollController } from './gallery-grid';
-import type { GalleryPicture } from './gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { ContentSourceRepository } from './gallery-repository';
 import {
   GalleryBackOnline,

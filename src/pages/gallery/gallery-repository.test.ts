@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { GalleryPicture, PictureListSource } from './gallery-picture';
+import { AssetImage } from '@/app/model/asset-image';
+import { GalleryPicture, PictureListSource } from '@/app/model/gallery-picture';
 import { ContentSourceRepository, ContentSourceResponse } from './gallery-repository';
 
 const picture = new GalleryPicture(new AssetImage('downloaded_assets/g/a.jpg'), 'a', '', 'a.jpg');

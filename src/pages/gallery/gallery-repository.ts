@@ -1,5 +1,5 @@
-import type { ContentSource, GalleryPicture } from './gallery-picture';
-import { PictureListSource } from './gallery-picture';
+import type { ContentSource, GalleryPicture } from '@/app/model/gallery-picture';
+import { PictureListSource } from '@/app/model/gallery-picture';
 
 /** The result of one fetch: the items and the source's optional meta value. */
 export class ContentSourceResponse<T, M = never> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { GalleryPicture } from './gallery-picture';
+import { AssetImage } from '@/app/model/asset-image';
+import { GalleryPicture } from '@/app/model/gallery-picture';
 import {
   GalleryBackOnline,
   GalleryError,

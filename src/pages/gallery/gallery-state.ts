@@ -1,5 +1,5 @@
-import { ValueRecord } from '@/app/state';
-import type { GalleryPicture } from './gallery-picture';
+import { ValueRecord } from '@/lib/state';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 /** A state of the gallery page; states compare by kind and fields. */
 export abstract class GalleryState extends ValueRecord {}

@@ -2,9 +2,9 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { gridThumbnailPath } from '@/app/content/grid-thumbnail';
+import { gridThumbnailPath } from './grid-thumbnail';
 import { assetBundleSeam } from '@/platform/asset-bundle';
-import type { GalleryPicture } from './gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

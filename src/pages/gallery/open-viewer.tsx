@@ -1,13 +1,13 @@
 import { navigationService } from '@/app/navigation/navigation-service';
-import type { NavigatorApi } from '@/app/navigation/navigator-types';
-import type { PhotoGalleryActivity } from '@/app/pages/activity';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
-import { preloadableView } from '@/app/pages/preloadable-view';
-import type { GalleryPicture } from './gallery-picture';
+import { preloadableView } from '@/lib/util/preloadable-view';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 // The viewer, its pager and the crop editor are not part of the first load: the gallery
 // fetches them once it is shown, so that a tap opens the viewer at once, in full.
-const viewer = preloadableView(() => import('./viewer/picture-viewer-page'));
+const viewer = preloadableView(() => import('@/pages/gallery/viewer/picture-viewer-page'));
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadViewer(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { developerLogSink, resetLogs } from '@/app/util/logs';
+import { developerLogSink, resetLogs } from '@/lib/util/logs';
 import { isPaginationTrigger, onPaginationTriggered } from './pagination-trigger';
 
 describe('isPaginationTrigger', () => {

@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/util/logs';
+import { debugLog } from '@/lib/util/logs';
 
 /** One report of the grid's scroll position. */
 export interface ScrollReport {

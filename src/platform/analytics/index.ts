@@ -1,4 +1,4 @@
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { RecordingAnalytics } from './recording-analytics';
 
 export type { Analytics, AnalyticsEvent } from './types';

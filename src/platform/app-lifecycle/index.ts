@@ -3,6 +3,5 @@ import { BrowserAppLifecycle } from './browser';
 import type { AppLifecycle } from './types';
 
 export type { AppLifecycle, AppLifecycleState } from './types';
-export { FakeAppLifecycle } from './fake';
 
 export const appLifecycleSeam = createSeam<AppLifecycle>(() => new BrowserAppLifecycle());

@@ -4,6 +4,5 @@ import type { AssetBundle } from './types';
 
 export type { AssetBundle } from './types';
 export { MissingAssetError } from './missing-asset-error';
-export { FakeAssetBundle } from './fake';
 
 export const assetBundleSeam = createSeam<AssetBundle>(() => new BrowserAssetBundle());

@@ -1,10 +1,9 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/lib/settings';
 import { createSeam } from '@/platform/seam';
 import { BrowserConnectivity, BrowserHostLookup } from './browser';
 import type { Connectivity, HostLookup } from './types';
 
 export type { Connectivity, ConnectivityKind, HostLookup, Subscription } from './types';
-export { FakeConnectivity, FakeHostLookup, type LookupAnswer } from './fake';
 
 export const connectivitySeam = createSeam<Connectivity>(() => new BrowserConnectivity());
 export const hostLookupSeam = createSeam<HostLookup>(

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Route } from '@/app/navigation/navigator-types';
+import type { Route } from '@/lib/navigation/navigator-types';
 import { SentryCrashReportClient } from './browser';
 import type { CrashEvent, CrashOptions } from './types';
 

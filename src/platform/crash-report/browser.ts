@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import type { NavigatorObserver } from '@/app/navigation/navigator-types';
+import type { NavigatorObserver } from '@/lib/navigation/navigator-types';
 import { configuredCrashOptions } from './crash-options';
 import type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './types';
 

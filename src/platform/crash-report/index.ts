@@ -3,6 +3,5 @@ import { SentryCrashReportClient } from './browser';
 import type { CrashReportClient } from './types';
 
 export type { CrashEvent, CrashOptions, CrashReportClient, CrashScope } from './types';
-export { FakeCrashReportClient, type CapturedCrash, type ObservedNavigation } from './fake';
 
 export const crashReportSeam = createSeam<CrashReportClient>(() => new SentryCrashReportClient());

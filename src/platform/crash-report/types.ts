@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '@/app/navigation/navigator-types';
+import type { NavigatorObserver } from '@/lib/navigation/navigator-types';
 
 export interface CrashEvent {
   readonly [key: string]: unknown;

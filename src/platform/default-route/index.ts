@@ -3,6 +3,5 @@ import { browserDefaultRouteName } from './browser';
 import type { DefaultRouteName } from './types';
 
 export type { DefaultRouteName } from './types';
-export { fakeDefaultRouteName } from './fake';
 
 export const defaultRouteNameSeam = createSeam<DefaultRouteName>(() => browserDefaultRouteName);

@@ -3,6 +3,5 @@ import { BrowserScreenOrientation } from './browser';
 import type { ScreenOrientation } from './types';
 
 export type { DeviceOrientation, ScreenOrientation } from './types';
-export { FakeScreenOrientation } from './fake';
 
 export const screenOrientationSeam = createSeam<ScreenOrientation>(() => new BrowserScreenOrientation());

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageController, PhotoPager, ScaleStateController, contained, covered, type PhotoScaleState } from '.';
+import { PageController, PhotoPager, ScaleStateController, contained, covered, type PhotoScaleState } from '@/platform/photo-pager';
 
 /** The pager is 400 × 800; every picture 1000 × 1000: contained at 0.4, covered at 0.8 (twice as large). */
 const viewport = DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 800 });

@@ -3,7 +3,7 @@ import type { PageController } from './page-controller';
 import { mountedPages, pictureLeft } from './page-math';
 import { PagerEngine, type PhotoPageOptions } from './pager-engine';
 import type { ScaleStateController } from './scale-state';
-import { useElementSize } from '@/app/util/element-size';
+import { useElementSize } from '@/lib/util/element-size';
 
 export interface PhotoPagerProps {
   readonly itemCount: number;

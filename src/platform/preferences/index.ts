@@ -1,4 +1,3 @@
 export type { PreferencesStore } from './types';
 export type { PreferenceValue } from './preference-codec';
 export { preferencesSeam, openPreferences } from './shared-store';
-export { FakePreferencesStore, type PreferenceWrite } from './fake';

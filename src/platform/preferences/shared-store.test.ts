@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakePreferencesStore } from './fake';
+import { FakePreferencesStore } from '@/test-support/platform/preferences-fake';
 import { openPreferences, preferencesSeam } from './shared-store';
 
 describe('openPreferences', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTempFiles } from '@/platform/temp-files';
+import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
 import { BrowserShareSheet, type BrowserShareSheetOptions } from './browser';
 import { mimeTypeOf } from './mime-types';
 

@@ -4,6 +4,5 @@ import type { ShareSheet } from './types';
 
 export type { SharedFile, ShareSheet } from './types';
 export { mimeTypeOf } from './mime-types';
-export { FakeShareSheet } from './fake';
 
 export const shareSheetSeam = createSeam<ShareSheet>(() => new BrowserShareSheet());

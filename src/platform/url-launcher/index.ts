@@ -3,6 +3,5 @@ import { BrowserUrlLauncher } from './browser';
 import type { UrlLauncher } from './types';
 
 export type { UrlLauncher } from './types';
-export { FakeUrlLauncher } from './fake';
 
 export const urlLauncherSeam = createSeam<UrlLauncher>(() => new BrowserUrlLauncher());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeTempFiles } from '@/platform/temp-files';
+import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
 import { BrowserWallpaperSetter } from './browser';
 import type { WallpaperTarget } from './types';
 import type { PhoneScreen, StoredWallpaper, WallpaperStore } from './wallpaper-store';

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import type { Activity } from '@/app/pages/activity';
+
+/** What the banner slot reads of a page's activity. */
+export interface BannerTarget {
+  readonly bannerEnabled: boolean;
+  readonly bannerPlacements: readonly string[];
+}
 
 /** The banner slot at the bottom of a page; empty until the banner ads are built. */
-export function bannerSlotForPage(_activity: Activity): ReactNode {
+export function bannerSlotForPage(_activity: BannerTarget): ReactNode {
   return null;
 }

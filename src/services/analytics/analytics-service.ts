@@ -1,9 +1,15 @@
-import type { AppConfig } from '@/app/config/app-config';
-import type { NavigationInterceptor } from '@/app/navigation/navigation-service';
+import type { NavigationInterceptor } from '@/lib/navigation/navigation-interceptor';
 import { logAnalyticsEvent } from './analytics-events';
 
+/** What the launch analytics read of the app's configuration. */
+export interface AnalyticsApp {
+  readonly appId: string;
+  readonly runtimeVersion: string;
+  readonly makerBuildNumber: string;
+}
+
 /** Joins the navigation interceptors once the app-services core has started. */
-export class AnalyticsService implements NavigationInterceptor {
+export class AnalyticsService implements NavigationInterceptor<unknown> {
   async beforeNavigate(): Promise<boolean> {
     return false;
   }
@@ -19,7 +25,7 @@ export function analyticsService(): AnalyticsService {
 }
 
 /** Logs the launch event once the root view runs. */
-export function logLaunchAnalytics(config: AppConfig): void {
+export function logLaunchAnalytics(config: AnalyticsApp): void {
   void logAnalyticsEvent('v3-app-launch', {
     builderVersion: config.runtimeVersion,
     packageName: config.appId,

@@ -1,9 +1,18 @@
-import type { AppConfig } from '@/app/config/app-config';
+import type { CrashReportConfig } from './crash-report-config';
 import type { CrashEvent, CrashOptions, CrashScope } from '@/platform/crash-report';
 
 const SAMPLE_RATE = 0.1;
 
-export function crashRelease(config: AppConfig): string {
+/** What crash reporting reads of the app's configuration. */
+export interface CrashReportedApp {
+  readonly appId: string;
+  readonly appVersion: string;
+  readonly buildNumber: number;
+  readonly runtimeVersion: string;
+  readonly crashReportConfig: CrashReportConfig;
+}
+
+export function crashRelease(config: CrashReportedApp): string {
   return `${config.appId}+${config.appVersion}+${config.buildNumber}@${config.runtimeVersion}`;
 }
 
@@ -14,14 +23,14 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEv
   return { ...event, tags: { ...tags, activity: hint } };
 }
 
-export function configureCrashOptions(options: CrashOptions, config: AppConfig): void {
+export function configureCrashOptions(options: CrashOptions, config: CrashReportedApp): void {
   options.dsn = config.crashReportConfig.dsn;
   options.release = crashRelease(config);
   options.beforeSend = tagActivityBeforeSend;
   options.sampleRate = SAMPLE_RATE;
 }
 
-export function configureCrashScope(scope: CrashScope, config: AppConfig): void {
+export function configureCrashScope(scope: CrashScope, config: CrashReportedApp): void {
   scope.setUser({ id: config.crashReportConfig.userId });
   scope.setTag('builderVersion', config.runtimeVersion);
   scope.setTag('appId', config.appId);

@@ -1,10 +1,15 @@
-import type { AppConfig } from '@/app/config/app-config';
+import type { RateConfig } from './rate-config';
+
+/** What the rate prompt reads of the app's configuration. */
+export interface RatedApp {
+  readonly rateConfig: RateConfig;
+}
 
 /** Decides after each frame of a page whether the rate dialog is due. */
 export class RateService {
-  config: AppConfig | undefined = undefined;
+  config: RatedApp | undefined = undefined;
 
-  start(config: AppConfig): void {
+  start(config: RatedApp): void {
     this.config = config;
   }
 
@@ -19,6 +24,6 @@ export function rateService(): RateService {
   return instance;
 }
 
-export function startRateService(config: AppConfig): void {
+export function startRateService(config: RatedApp): void {
   rateService().start(config);
 }

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { TOOLBAR_HEIGHT } from '@/app/util/media-query';
+import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
 
 /** The elevation of an elevated bar whose theme gives none. */
 const DEFAULT_ELEVATION = 4;

@@ -2,11 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorApi } from '@/app/navigation/navigator-types';
-import type { AppBarAction } from '@/app/scaffold/app-bar-action';
-import type { ViewContext } from '@/app/scaffold/view-context';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import type { AppBarAction } from '@/app/model/app-bar-action';
+import type { ViewContext } from '@/app/model/view-context';
 import { appThemeTable } from '@/app/theme/theme-tables';
-import { createSearchBarBloc, SearchAction, SearchBarBlocContext, SearchBarShown } from '@/pages/search';
+import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
+import { SearchAction } from '@/shell/search/search-action';
+import { SearchBarShown } from '@/shell/search/search-bar-state';
 import { CollapsingAppBarDelegate, type CollapsingAppBarDelegateFields } from './collapsing-app-bar-delegate';
 import { splitHeaderActions } from './split-header-actions';
 

@@ -1,12 +1,12 @@
 import type { Theme } from '@mui/material/styles';
 import { memo, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
-import type { AppBarAction } from '@/app/scaffold/app-bar-action';
-import { impliedLeading, ToolkitAppBar } from '@/app/scaffold/page-app-bar';
-import type { ViewContext } from '@/app/scaffold/view-context';
-import { TOOLBAR_HEIGHT, useMediaQuery } from '@/app/util/media-query';
-import { SearchBar } from '@/pages/search';
-import { HEADER_LEAD, useScrollDerived } from '../nested-scroll-view';
+import type { AppBarAction } from '@/app/model/app-bar-action';
+import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
+import type { ViewContext } from '@/app/model/view-context';
+import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
+import { SearchBar } from '@/shell/search/search-bar';
+import { HEADER_LEAD, useScrollDerived } from '@/pages/dashboard/nested-scroll-view';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { splitHeaderActions } from './split-header-actions';
 

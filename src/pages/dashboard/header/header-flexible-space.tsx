@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useMediaQuery } from '@/app/util/media-query';
+import { useMediaQuery } from '@/lib/util/media-query';
 
 const stack: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '@/app/scaffold/app-bar-action';
-import { splitAppBarActions } from '@/app/scaffold/app-bar-rules';
-import type { ViewContext } from '@/app/scaffold/view-context';
+import type { AppBarAction } from '@/app/model/app-bar-action';
+import { splitAppBarActions } from '@/shell/scaffold/app-bar-rules';
+import type { ViewContext } from '@/app/model/view-context';
 
 /**
  * The header's action views by the app bars' rule; a chosen overflow-menu entry runs its

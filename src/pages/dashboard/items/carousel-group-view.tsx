@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useAppConfig } from '@/app/config/app-config-context';
-import { useAvailableWidth } from '../available-width';
-import { resolveLayoutItems } from '../resolve-layout-item';
-import { StaggeredLayout } from '../staggered-layout';
+import { useAppConfig } from '@/app/model/app-config-context';
+import { useAvailableWidth } from '@/pages/dashboard/available-width';
+import { resolveLayoutItems } from '@/pages/dashboard/resolve-layout-item';
+import { StaggeredLayout } from '@/pages/dashboard/staggered-layout';
 import type { CarouselGroup } from './group-items';
 
 /** The carousel's height: `heightFactor` × the width it gets / its `columns`. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { appBarDecoration } from '@/app/scaffold/decoration';
+import { appBarDecoration } from '@/shell/scaffold/decoration';
 import type { DashboardCard } from './dashboard-card';
 import { itemText } from './item-text';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { AssetImage } from '@/app/content/asset-image';
+import type { AssetImage } from '@/app/model/asset-image';
 import { argb } from '@/app/theme/argb';
-import { ItemTile, type DashboardItem } from '../item-tile';
+import { ItemTile, type DashboardItem } from '@/app/model/dashboard-item';
 import { DashboardCardView } from './dashboard-card-view';
-import { uniqueKey, type CardShape, type IconThemeValues, type Insets, type TextStyle } from './item-values';
+import { uniqueKey, type CardShape, type IconThemeValues, type Insets, type TextStyle } from '@/app/model/item-values';
 
 /** The colour of every dashboard card; not settable. */
 export const DASHBOARD_CARD_COLOR = argb(0xffb5daea);
@@ -32,9 +32,11 @@ export type DashboardCardFields = DashboardCardValues & {
 };
 
 // The class takes its fields from `initDashboardCard`, declared once in the type above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface DashboardCard extends DashboardCardFields {}
 
 /** A picture card with a title strip; it reacts to taps only when it has `onTap`. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DashboardCard implements DashboardItem {
   constructor(values: DashboardCardValues) {
     Object.assign(this, initDashboardCard(values));

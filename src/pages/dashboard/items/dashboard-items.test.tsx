@@ -1,19 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOME_ROUTE } from '@/app/content/dashboard-table';
-import { GALLERY_ROUTE } from '@/app/content/gallery-table';
-import { dashboardPageKindTable, galleryPageKindTable } from '@/app/content/tables';
+import { HOME_ROUTE } from '@/root/content/dashboard-table';
+import { GALLERY_ROUTE } from '@/root/content/gallery-table';
+import { dashboardPageKindTable, galleryPageKindTable } from '@/root/content/tables';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
-import { crashReportSeam, FakeCrashReportClient } from '@/platform/crash-report';
-import { FakeUrlLauncher, urlLauncherSeam } from '@/platform/url-launcher';
+import { crashReportSeam } from '@/platform/crash-report';
+import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
+import { FakeUrlLauncher } from '@/test-support/platform/url-launcher-fake';
+import { urlLauncherSeam } from '@/platform/url-launcher';
 import { renderInApp } from '@/test-support/render-in-app';
-import { AvailableWidthContext } from '../available-width';
-import { ItemTile } from '../item-tile';
+import { AvailableWidthContext } from '@/pages/dashboard/available-width';
+import { ItemTile } from '@/app/model/dashboard-item';
 import { carouselHeight } from './carousel-group-view';
 import type { DashboardCard } from './dashboard-card';
 import { GroupTitle } from './group-items';
 import type { LinkCard } from './link-cards';
-import { insets } from './item-values';
+import { insets } from '@/app/model/item-values';
 
 afterEach(() => {
   analyticsSeam.reset();

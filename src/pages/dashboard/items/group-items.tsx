@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ItemTile, type DashboardItem } from '../item-tile';
-import type { LayoutItemRef } from '../layout-item-ref';
+import { ItemTile, type DashboardItem } from '@/app/model/dashboard-item';
+import type { LayoutItemRef } from '@/app/model/layout-item-ref';
 import { CarouselGroupView } from './carousel-group-view';
 import { GroupTitleView } from './group-title-view';
-import { uniqueKey, type Insets, type TextStyle } from './item-values';
+import { uniqueKey, type Insets, type TextStyle } from '@/app/model/item-values';
 
 /** A section title with an optional subtitle. */
 export class GroupTitle implements DashboardItem {

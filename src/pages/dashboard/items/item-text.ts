@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from './item-values';
+import type { TextStyle } from '@/app/model/item-values';
 
 /** A text of an item in its table style, with Lato's own line height (ascent plus descent). */
 export function itemText(style: TextStyle): CSSProperties {

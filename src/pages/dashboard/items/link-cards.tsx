@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Activity } from '@/app/pages/activity';
+import type { Activity } from '@/app/model/activity';
 import { DashboardCard, type DashboardCardValues } from './dashboard-card';
 import { LinkCardView, PageLinkCardView } from './link-card-views';
 

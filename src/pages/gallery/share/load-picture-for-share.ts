@@ -1,7 +1,7 @@
-import { debugPrint } from '@/app/util/logs';
+import { debugPrint } from '@/lib/util/logs';
 import type { AssetBundle } from '@/platform/asset-bundle';
 import { failureText } from '@/platform/errors';
-import type { GalleryPicture } from '../gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { FileShareService } from './file-share-service';
 
 /**

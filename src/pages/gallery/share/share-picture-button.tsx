@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import type { PageController } from '@/platform/photo-pager';
-import type { GalleryPicture } from '../gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { sharePicture } from './share-picture';
 import { showSharingProgress } from './sharing-progress-dialog';
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/app/util/logs';
-import { FakeAssetBundle } from '@/platform/asset-bundle';
+import { AssetImage } from '@/app/model/asset-image';
+import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
+import { FakeAssetBundle } from '@/test-support/platform/asset-bundle-fake';
 import { SocketError } from '@/platform/errors';
-import { FakeShareSheet, shareSheetSeam } from '@/platform/share-sheet';
-import { FakeTempFiles, tempFilesSeam } from '@/platform/temp-files';
-import { GalleryPicture } from '../gallery-picture';
+import { FakeShareSheet } from '@/test-support/platform/share-sheet-fake';
+import { shareSheetSeam } from '@/platform/share-sheet';
+import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
+import { tempFilesSeam } from '@/platform/temp-files';
+import { GalleryPicture } from '@/app/model/gallery-picture';
 import { sharePicture } from './share-picture';
 import { sharedPictureIndex } from './shared-picture-index';
 

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '@/platform/asset-bundle';
-import type { GalleryPicture } from '../gallery-picture';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { loadPictureForShare } from './load-picture-for-share';
 import { sharedPictureIndex } from './shared-picture-index';
 

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import type { NavigatorApi } from '@/app/navigation/navigator-types';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import { SHARING_DIALOG_TITLE } from './share-texts';
 
 const TITLE_ID = 'sharing-progress-dialog-title';

@@ -2,9 +2,9 @@ import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import type { PageController } from '@/platform/photo-pager';
-import type { GalleryPicture } from '../gallery-picture';
-import { SharePictureButton } from '../share';
-import { SetWallpaperButton } from '../wallpaper';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
+import { SharePictureButton } from '@/pages/gallery/share/share-picture-button';
+import { SetWallpaperButton } from '@/pages/gallery/wallpaper/set-wallpaper-button';
 
 /**
  * Zoom, share and set-as-wallpaper, stacked at the bottom right. Only the buttons take taps;

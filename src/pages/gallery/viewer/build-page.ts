@@ -1,7 +1,7 @@
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import { contained, covered, type PhotoPageOptions } from '@/platform/photo-pager';
-import type { GalleryPicture } from '../gallery-picture';
-import { heroTag } from '../gallery-tile';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
+import { heroTag } from '@/pages/gallery/gallery-tile';
 import { nextScaleState } from './next-scale-state';
 
 /** One page of the viewer's pager: the full-size picture, fitted, zoomable up to twice the covering scale. */

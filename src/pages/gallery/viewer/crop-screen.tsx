@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { ToolkitAppBar } from '@/app/scaffold/page-app-bar';
-import { TOOLBAR_HEIGHT, useMediaQuery } from '@/app/util/media-query';
-import { CancelCropButton, CropAndSetButton, WallpaperCropView, WallpaperImageCubitContext } from '../wallpaper';
+import { ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
+import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
+import { CancelCropButton } from '@/pages/gallery/wallpaper/cancel-crop-button';
+import { CropAndSetButton } from '@/pages/gallery/wallpaper/crop-and-set-button';
+import { WallpaperCropView } from '@/pages/gallery/wallpaper/wallpaper-crop-view';
+import { WallpaperImageCubitContext } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import type { ViewerParts } from './viewer-parts';
 import { ScreenColumn } from './viewer-screen';
 

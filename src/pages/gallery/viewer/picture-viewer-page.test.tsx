@@ -1,19 +1,23 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { photoGalleryTable } from '@/app/content/gallery-table';
+import { AssetImage } from '@/app/model/asset-image';
+import { photoGalleryTable } from '@/root/content/gallery-table';
 import type { StackNavigator } from '@/app/navigation/stack-navigator';
 import { colorSchemeTable } from '@/app/theme/theme-tables';
-import { resetLogs, setDebugPrintHook, silentDebugPrint } from '@/app/util/logs';
-import { FakeAssetBundle, assetBundleSeam } from '@/platform/asset-bundle';
+import { resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
+import { FakeAssetBundle } from '@/test-support/platform/asset-bundle-fake';
+import { assetBundleSeam } from '@/platform/asset-bundle';
 import { pictureCodec, type PictureCodec } from '@/platform/crop-editor';
 import { SocketError } from '@/platform/errors';
-import { FakeShareSheet, shareSheetSeam } from '@/platform/share-sheet';
-import { FakeTempFiles, tempFilesSeam } from '@/platform/temp-files';
-import { FakeWallpaperSetter, wallpaperSetterSeam } from '@/platform/wallpaper-setter';
+import { FakeShareSheet } from '@/test-support/platform/share-sheet-fake';
+import { shareSheetSeam } from '@/platform/share-sheet';
+import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
+import { tempFilesSeam } from '@/platform/temp-files';
+import { FakeWallpaperSetter } from '@/test-support/platform/wallpaper-setter-fake';
+import { wallpaperSetterSeam } from '@/platform/wallpaper-setter';
 import { renderInApp } from '@/test-support/render-in-app';
-import { GalleryPicture } from '../gallery-picture';
-import { croppedImagePath } from '../wallpaper';
+import { GalleryPicture } from '@/app/model/gallery-picture';
+import { croppedImagePath } from '@/pages/gallery/wallpaper/save-cropped-image';
 import PictureViewerPage from './picture-viewer-page';
 
 const pictures = ['Dawn', 'Fjord', 'Ridge', 'Tarn'].map(

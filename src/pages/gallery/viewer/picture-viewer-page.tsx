@@ -1,14 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import type { PhotoGalleryActivity } from '@/app/pages/activity';
-import { useBlocState } from '@/app/state';
-import type { GalleryPicture } from '../gallery-picture';
-import {
-  useWallpaperListeners,
-  WallpaperApplyCubit,
-  WallpaperApplyCubitContext,
-  WallpaperImageCubit,
-  WallpaperImageCubitContext,
-} from '../wallpaper';
+import type { PhotoGalleryActivity } from '@/app/model/activity';
+import { useBlocState } from '@/lib/state';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
+import { useWallpaperListeners } from '@/pages/gallery/wallpaper/use-wallpaper-listeners';
+import { WallpaperApplyCubit, WallpaperApplyCubitContext } from '@/pages/gallery/wallpaper/wallpaper-apply-cubit';
+import { WallpaperImageCubit, WallpaperImageCubitContext } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import { usePictureViewerState } from './use-picture-viewer-state';
 import { buildViewerBody } from './viewer-body';
 import type { ViewerParts } from './viewer-parts';

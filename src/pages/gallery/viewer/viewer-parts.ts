@@ -1,5 +1,5 @@
-import type { PhotoGalleryActivity } from '@/app/pages/activity';
-import type { GalleryPicture } from '../gallery-picture';
+import type { PhotoGalleryActivity } from '@/app/model/activity';
+import type { GalleryPicture } from '@/app/model/gallery-picture';
 import type { PictureViewerState } from './use-picture-viewer-state';
 
 /** What both screens of the viewer are built from. */

@@ -1,4 +1,4 @@
-import type { AssetImage } from '@/app/content/asset-image';
+import type { AssetImage } from '@/app/model/asset-image';
 import type { AssetBundle } from '@/platform/asset-bundle';
 import { SocketError } from '@/platform/errors';
 import { failWallpaperImage } from './wallpaper-failure';

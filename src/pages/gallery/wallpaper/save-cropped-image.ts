@@ -1,5 +1,5 @@
-import type { AssetImage } from '@/app/content/asset-image';
-import { valueHash } from '@/app/state';
+import type { AssetImage } from '@/app/model/asset-image';
+import { valueHash } from '@/lib/state';
 import { LocalFile, tempFilesSeam } from '@/platform/temp-files';
 import { failWallpaperImage } from './wallpaper-failure';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';

@@ -1,7 +1,7 @@
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import type { AssetImage } from '@/app/content/asset-image';
+import type { AssetImage } from '@/app/model/asset-image';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import { prepareWallpaper } from './prepare-wallpaper';
 import { WallpaperImageCubitContext } from './wallpaper-image-cubit';

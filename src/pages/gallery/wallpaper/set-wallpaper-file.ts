@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/util/logs';
+import { debugPrint } from '@/lib/util/logs';
 import { failureText } from '@/platform/errors';
 import { tempFilesSeam, type LocalFile } from '@/platform/temp-files';
 import { wallpaperSetterSeam } from '@/platform/wallpaper-setter';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
-import { useSnackBarMessenger } from '@/app/root/snack-bar-messenger';
-import { useBlocListener } from '@/app/state';
+import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
+import { useBlocListener } from '@/lib/state';
 import { WallpaperApplyCubitContext } from './wallpaper-apply-cubit';
 import { WallpaperImageCubitContext } from './wallpaper-image-cubit';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';

@@ -1,4 +1,4 @@
-import { createBlocContext, Cubit } from '@/app/state';
+import { createBlocContext, Cubit } from '@/lib/state';
 import type { LocalFile } from '@/platform/temp-files';
 import { setWallpaperFile } from './set-wallpaper-file';
 import {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/app/state';
+import { ValueRecord } from '@/lib/state';
 
 /** Where the platform call of the wallpaper flow stands. */
 export abstract class WallpaperApplyState extends ValueRecord {}

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { valueEquals } from '@/app/state';
-import { debugPrintSink } from '@/app/util/logs';
+import { valueEquals } from '@/lib/state';
+import { debugPrintSink } from '@/lib/util/logs';
 import type { WallpaperTarget } from '@/platform/wallpaper-setter';
-import { useFakePhone } from './fake-phone';
+import { installFakePhone } from '@/test-support/fake-phone';
 import { setWallpaperFile } from './set-wallpaper-file';
 import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import {
@@ -14,7 +14,7 @@ import {
 import { WallpaperLocation, wallpaperLocationText } from './wallpaper-location';
 import { WallpaperResultMessage } from './wallpaper-result-message';
 
-const phone = useFakePhone();
+const phone = installFakePhone();
 const { file } = phone;
 
 describe('WallpaperLocation', () => {

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AssetImage } from '@/app/content/asset-image';
-import { useMediaQuery } from '@/app/util/media-query';
+import type { AssetImage } from '@/app/model/asset-image';
+import { useMediaQuery } from '@/lib/util/media-query';
 import { CropEditor, RotatedArrowDot, type CropController } from '@/platform/crop-editor';
 import { saveCroppedImage } from './save-cropped-image';
 import { failWallpaperImage } from './wallpaper-failure';

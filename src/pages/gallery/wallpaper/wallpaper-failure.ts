@@ -1,4 +1,4 @@
-import { debugPrint } from '@/app/util/logs';
+import { debugPrint } from '@/lib/util/logs';
 import { failureText } from '@/platform/errors';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';
 import { WallpaperImageFailed } from './wallpaper-image-state';

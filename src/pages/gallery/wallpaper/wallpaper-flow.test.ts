@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetImage } from '@/app/content/asset-image';
-import { valueEquals, valueHash } from '@/app/state';
-import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/app/util/logs';
-import { FakeAssetBundle, MissingAssetError } from '@/platform/asset-bundle';
+import { AssetImage } from '@/app/model/asset-image';
+import { valueEquals, valueHash } from '@/lib/state';
+import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
+import { FakeAssetBundle } from '@/test-support/platform/asset-bundle-fake';
+import { MissingAssetError } from '@/platform/asset-bundle';
 import { SocketError } from '@/platform/errors';
-import { FakeTempFiles, LocalFile, tempFilesSeam, type TempFileOperation } from '@/platform/temp-files';
+import { FakeTempFiles, type TempFileOperation } from '@/test-support/platform/temp-files-fake';
+import { LocalFile, tempFilesSeam } from '@/platform/temp-files';
 import { prepareWallpaper } from './prepare-wallpaper';
 import { croppedImagePath, saveCroppedImage } from './save-cropped-image';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';

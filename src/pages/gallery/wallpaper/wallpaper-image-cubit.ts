@@ -1,4 +1,4 @@
-import { createBlocContext, Cubit } from '@/app/state';
+import { createBlocContext, Cubit } from '@/lib/state';
 import { WallpaperImageIdle, type WallpaperImageState } from './wallpaper-image-state';
 
 /** The picture of the wallpaper flow; the viewer's views set its states. */

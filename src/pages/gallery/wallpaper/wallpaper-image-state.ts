@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/app/state';
+import { ValueRecord } from '@/lib/state';
 import type { LocalFile } from '@/platform/temp-files';
 
 /** Where the picture of the wallpaper flow stands; states compare by kind and fields. */

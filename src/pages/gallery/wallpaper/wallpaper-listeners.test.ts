@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useFakePhone } from './fake-phone';
+import { installFakePhone } from '@/test-support/fake-phone';
 import { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import { WallpaperApplied, WallpaperApplyFailed, WallpaperApplying } from './wallpaper-apply-state';
 import {
@@ -11,7 +11,7 @@ import {
 import { WallpaperLocation } from './wallpaper-location';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
 
-const phone = useFakePhone();
+const phone = installFakePhone();
 const { file } = phone;
 
 function reactions(choice: WallpaperLocation | undefined, shown = true) {

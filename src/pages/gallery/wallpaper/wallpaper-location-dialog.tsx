@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
-import type { NavigatorApi } from '@/app/navigation/navigator-types';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import { WallpaperLocation } from './wallpaper-location';
 import { LOCATION_DIALOG_TITLE, LOCATION_LABELS } from './wallpaper-texts';
 

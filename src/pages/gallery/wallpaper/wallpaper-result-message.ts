@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/app/state';
+import { ValueRecord } from '@/lib/state';
 import { APPLIED_MESSAGE, APPLY_FAILED_MESSAGE } from './wallpaper-texts';
 
 /** The text that tells the outcome of applying a wallpaper. */

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { SnackBarMessengerApi } from '@/app/root/snack-bar-messenger';
+import type { SnackBarMessengerApi } from '@/app/snack-bar/snack-bar-messenger';
 import { WALLPAPER_SNACK_BAR_DURATION_MS } from './wallpaper-texts';
 
 /** What the wallpaper snack bars take from the view they are shown for. */

@@ -1,0 +1,37 @@
+import type { AssetImage } from './asset-image';
+import { ValueRecord } from '@/lib/state';
+
+/** One picture of a gallery. */
+export class GalleryPicture extends ValueRecord {
+  constructor(
+    readonly image: AssetImage,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.description, this.image, this.fileName];
+  }
+}
+
+/** Base of the generated content sources. */
+export abstract class ContentSource {}
+
+/** A fixed list of pictures compiled into the app, in display order. */
+export class PictureListSource extends ContentSource {
+  constructor(readonly pictures: GalleryPicture[]) {
+    super();
+  }
+}
+
+/** The looks of a grid tile. */
+export enum GridTileStyle {
+  imageOnly = 'imageOnly',
+}
+
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}

@@ -1,3 +1,0 @@
-export { randomBetween } from './random-between';
-export { launchExternalUrl } from './launch-external-url';
-export { consolePrint, debugPrint, debugLog } from './logs';

@@ -1,6 +1,0 @@
-import type { DefaultRouteName } from './types';
-
-/** A default route name for tests: the host always answers `name`. */
-export function fakeDefaultRouteName(name: string): DefaultRouteName {
-  return () => name;
-}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { PageKind } from '@/app/model/page-kind';
+import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '@/app/model/activity';
+import { preloadableView } from '@/lib/util/preloadable-view';
+
+// The dashboard is the first screen; the code of the others is fetched once the app is idle.
+import { DashboardPage } from '@/pages/dashboard/dashboard-page';
+
+const aboutPage = preloadableView(() => import('@/pages/about/about-page'));
+const galleryPage = preloadableView(() => import('@/pages/gallery/gallery-page'));
+const AboutPage = aboutPage.View;
+const GalleryPage = galleryPage.View;
+
+/** Fetches the code of the pages that are not part of the first load. */
+export function preloadPageViews(): void {
+  for (const page of [galleryPage, aboutPage]) {
+    page.preload().catch(() => {
+      // Fetched again when the page is opened.
+    });
+  }
+}
+
+export class AboutPageKind extends PageKind<AboutActivity> {
+  buildView(activity: AboutActivity): ReactNode {
+    return <AboutPage activity={activity} />;
+  }
+}
+
+export class DashboardPageKind extends PageKind<DashboardActivity> {
+  buildView(activity: DashboardActivity): ReactNode {
+    return <DashboardPage activity={activity} />;
+  }
+}
+
+export class GalleryPageKind extends PageKind<PhotoGalleryActivity> {
+  buildView(activity: PhotoGalleryActivity): ReactNode {
+    return <GalleryPage activity={activity} />;
+  }
+}

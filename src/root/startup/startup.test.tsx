@@ -1,0 +1,97 @@
+import type { ReactElement } from 'react';
+import type { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageConfigProvider } from '@/app/language/language-config';
+import { navigationService } from '@/app/navigation/navigation-service';
+import { debugPrintSink, developerLogSink, resetLogs } from '@/lib/util/logs';
+import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
+import { appServicesSeam } from '@/platform/app-services';
+import { FakeAppServicesCore } from '@/test-support/platform/app-services-fake';
+import { crashReportSeam } from '@/platform/crash-report';
+import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
+import { FakePreferencesStore } from '@/test-support/platform/preferences-fake';
+import { preferencesSeam } from '@/platform/preferences';
+import { analyticsService } from '@/services/analytics/analytics-service';
+import { main } from './startup';
+
+let crash: FakeCrashReportClient;
+let core: FakeAppServicesCore;
+let analytics: RecordingAnalytics;
+
+beforeEach(() => {
+  crash = new FakeCrashReportClient();
+  core = new FakeAppServicesCore();
+  analytics = new RecordingAnalytics();
+  crashReportSeam.set(crash);
+  appServicesSeam.set(core);
+  analyticsSeam.set(analytics);
+  preferencesSeam.set(new FakePreferencesStore());
+});
+
+afterEach(() => {
+  crashReportSeam.reset();
+  appServicesSeam.reset();
+  analyticsSeam.reset();
+  preferencesSeam.reset();
+  resetLogs();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function startCapturing() {
+  const mounted: ReactElement[] = [];
+  const scopeAtMount: unknown[] = [];
+  const mount = vi.fn((view) => {
+    mounted.push(view as ReactElement);
+    scopeAtMount.push(crash.user);
+  });
+  return { mount, mounted, scopeAtMount };
+}
+
+describe('start-up', () => {
+  it('silences debug prints, starts crash reporting, configures its scope, then launches', async () => {
+    const { mount, mounted, scopeAtMount } = startCapturing();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await main(mount);
+    expect(crash.appRunnerCalls).toBe(1);
+    expect(crash.options).toMatchObject({ sampleRate: 0.1, release: 'com.newvantelo.dev40862.app517093+1.0.0+1016@2.75.4' });
+    await settle();
+    expect(mount).toHaveBeenCalledTimes(1);
+    // The scope is configured before the root view is attached.
+    expect(scopeAtMount).toEqual([{ id: '40862' }]);
+    expect([...crash.tags.keys()]).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+    expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
+    expect(analytics.events[0]!.parameters).toEqual({
+      builderVersion: '2.75.4',
+      packageName: 'com.newvantelo.dev40862.app517093',
+      projectId: '2027395',
+    });
+    const store = (mounted[0]!.props as { store: ReturnType<typeof createStore> }).store;
+    expect(store.get(languageConfigProvider)).toBeUndefined();
+    expect(navigationService().interceptors.at(-1)).toBe(analyticsService());
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('writes two developer-log entries and registers no analytics interceptor when the core fails', async () => {
+    core.failure = new Error('no services');
+    const before = navigationService().interceptors.length;
+    await main(startCapturing().mount);
+    await settle();
+    expect(developerLogSink.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no services']);
+    expect(navigationService().interceptors).toHaveLength(before);
+    expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
+  });
+
+  it('reports a core that throws while starting and launches all the same', async () => {
+    const failure = new Error('threw at once');
+    core.immediateFailure = failure;
+    const { mount } = startCapturing();
+    await main(mount);
+    await settle();
+    expect(crash.captured).toHaveLength(1);
+    expect(crash.captured[0]!.error).toBe(failure);
+    expect(Object.values(crash.captured[0]!.hint)).toEqual(['Error: threw at once']);
+    expect(debugPrintSink).toEqual(['Error: threw at once']);
+    expect(mount).toHaveBeenCalledTimes(1);
+  });
+});

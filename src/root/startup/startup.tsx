@@ -1,0 +1,106 @@
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppConfig, appUserRecord, RootServices, RootState } from '@/app/model/app-config';
+import { buildAppConfig } from '@/root/build-app-config';
+import { languageConfigProvider } from '@/app/language/language-config';
+import { navigationService } from '@/app/navigation/navigation-service';
+import { RootApp } from '@/root/root-app';
+import { debugLog, debugPrint, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
+import { appServicesSeam } from '@/platform/app-services';
+import { crashReportSeam } from '@/platform/crash-report';
+import { failureText } from '@/platform/errors';
+import { openPreferences } from '@/platform/preferences';
+import { initialiseAds } from '@/services/ads/initialise-ads';
+import { analyticsService, logLaunchAnalytics } from '@/services/analytics/analytics-service';
+import { configureCrashOptions, configureCrashScope } from '@/services/crash/crash-setup';
+
+/** Attaches a view as the root of the page and schedules its first frame. */
+export type MountRoot = (view: ReactNode) => void;
+
+export const mountInDocument: MountRoot = (view) => {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(view);
+};
+
+/** The entry point: records, configuration, then the app under crash reporting. */
+export async function main(mount: MountRoot = mountInDocument): Promise<void> {
+  const rootState = new RootState();
+  buildRootState(rootState);
+  const config = buildAppConfig();
+  await runWithCrashReporting(config, rootState, mount);
+}
+
+export function buildRootState(rootState: RootState): void {
+  // Later users of the store get the same instance, opened by then or soon after.
+  void openPreferences();
+  rootState.services = new RootServices();
+  rootState.user = appUserRecord;
+}
+
+export async function runWithCrashReporting(
+  config: AppConfig,
+  rootState: RootState,
+  mount: MountRoot = mountInDocument,
+): Promise<void> {
+  setDebugPrintHook(silentDebugPrint);
+  const client = crashReportSeam.get();
+  let scopeConfigured!: () => void;
+  const scopeReady = new Promise<void>((resolve) => {
+    scopeConfigured = resolve;
+  });
+  await client.init(
+    (options) => configureCrashOptions(options, config),
+    () => continueStartup(config, rootState, mount, scopeReady),
+  );
+  await client.configureScope((scope) => configureCrashScope(scope, config));
+  scopeConfigured();
+}
+
+/**
+ * The app runner: starts the ads initialisation and returns at once; the launch follows
+ * its completion. It also waits for the crash-report scope, so that reports of the first
+ * page carry the user and tags even when the ads initialisation ends at once.
+ */
+export function continueStartup(
+  config: AppConfig,
+  rootState: RootState,
+  mount: MountRoot,
+  scopeReady: Promise<void> = Promise.resolve(),
+): void {
+  void Promise.all([initialiseAds(config), scopeReady]).then(() => launchApp(config, rootState, mount));
+}
+
+export function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): void {
+  try {
+    appServicesSeam
+      .get()
+      .initialize()
+      .then(registerAnalyticsInterceptor, logFirebaseInitFailure);
+  } catch (error) {
+    void crashReportSeam.get().captureException(error, { 'App services start failed': failureText(error) });
+    debugPrint(failureText(error));
+  }
+  const store = createStore();
+  store.set(languageConfigProvider, languageConfigOverride(config));
+  mount(
+    <Provider store={store}>
+      <RootApp config={config} rootState={rootState} />
+    </Provider>,
+  );
+  logLaunchAnalytics(config);
+}
+
+export function languageConfigOverride(config: AppConfig): AppConfig['languageConfig'] {
+  return config.languageConfig;
+}
+
+export function registerAnalyticsInterceptor(): void {
+  navigationService().addInterceptor(analyticsService());
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  debugLog('Firebase init(analytics) failed');
+  debugLog(failureText(error));
+}

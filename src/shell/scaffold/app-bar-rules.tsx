@@ -1,0 +1,79 @@
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { Theme } from '@mui/material/styles';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { Activity } from '@/app/model/activity';
+import { SearchType } from '@/app/model/search-type';
+import { SearchAction } from '@/shell/search/search-action';
+import { isOpaque } from '@/app/theme/argb';
+import { ABOUT_ROUTE, AboutAction } from './about-action';
+import type { AppBarAction } from '@/app/model/app-bar-action';
+import type { ViewContext } from '@/app/model/view-context';
+
+/** Search when the page offers it, then the page's extra actions, then About off "/about". */
+export function pageActions(activity: Activity): AppBarAction[] {
+  return [
+    ...(activity.searchType !== SearchType.none ? [SearchAction] : []),
+    ...activity.extraActions,
+    ...(activity.route !== ABOUT_ROUTE ? [AboutAction] : []),
+  ];
+}
+
+/**
+ * Up to three actions as buttons; from four on, the first two as buttons and the rest in
+ * an overflow menu whose entries run with `context`.
+ */
+export function splitAppBarActions(context: ViewContext, actions: readonly AppBarAction[]): ReactNode[] {
+  if (actions.length < 4) {
+    return actions.map((action) => <Fragment key={action.id}>{action.iconView()}</Fragment>);
+  }
+  return [
+    ...actions.slice(0, 2).map((action) => <Fragment key={action.id}>{action.iconView()}</Fragment>),
+    <OverflowMenu key="overflow" context={context} actions={actions.slice(2)} />,
+  ];
+}
+
+function OverflowMenu({ context, actions }: { context: ViewContext; actions: readonly AppBarAction[] }): ReactNode {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton color="inherit" aria-label="Show menu" title="Show menu" sx={{ p: 1 }} onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVertIcon />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: -50, horizontal: 'right' }}
+        slotProps={{ paper: { sx: (theme: Theme) => ({ backgroundColor: theme.colorScheme.background }) } }}
+      >
+        {actions.map((action) => (
+          <MenuItem
+            key={action.id}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              action.handler(context);
+            }}
+          >
+            <ListItemText primary={action.menuLabel} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** None (the default shadow) for an opaque primary colour, 0 when it is translucent. */
+export function appBarElevation(theme: Theme): number | undefined {
+  return isOpaque(theme.palette.primary.main) ? undefined : 0;
+}
+
+/** The title text theme: the typography of the locale's script (English-like here). */
+export function appBarTitleStyle(theme: Theme): Theme['typography'] {
+  return { ...theme.typography };
+}

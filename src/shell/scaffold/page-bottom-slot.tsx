@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Cubit, createBlocContext, useBlocState, ValueRecord } from '@/lib/state';
+
+export abstract class PageBottomSlotState extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The only state the slot ever holds. */
+export class PageBottomSlotInitial extends PageBottomSlotState {}
+
+/** A further kind that nothing in the app produces. */
+export class PageBottomSlotContent extends PageBottomSlotState {}
+
+/** App-wide; created once, eagerly, by the root app. */
+export class PageBottomSlotCubit extends Cubit<PageBottomSlotState> {
+  constructor() {
+    super(new PageBottomSlotInitial());
+  }
+}
+
+export const PageBottomSlotCubitContext = createBlocContext<PageBottomSlotCubit>('PageBottomSlotCubit');
+
+/** The page's bottom overlay slot: an empty box of no size for every state that occurs. */
+export function PageBottomSlot({ route: _route }: { route: string }): ReactNode {
+  useBlocState(PageBottomSlotCubitContext.use());
+  return null;
+}

@@ -1,0 +1,89 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useAppConfig } from '@/app/model/app-config-context';
+import type { AppConfig } from '@/app/model/app-config';
+import type { AppDrawer } from '@/app/model/app-drawer';
+import { useTitleReplacementFlag } from '@/shell/language/use-title-replacement';
+import type { Activity } from '@/app/model/activity';
+import { useBlocState } from '@/lib/state';
+import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
+import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
+import { onSearchQuery } from '@/shell/search/on-search-query';
+import { SearchFailed, SearchResults, type SearchState } from '@/shell/search/search-state';
+import { SearchResultsView } from '@/shell/search/search-results-view';
+import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
+import { appBarElevation, pageActions } from './app-bar-rules';
+import { CrossFade } from './cross-fade';
+import { appBarDecoration } from './decoration';
+import { PageAppBar } from './page-app-bar';
+import { PageBottomSlot } from './page-bottom-slot';
+
+/** The drawer when the page's navigation style is exactly "drawer"; none otherwise. */
+export function drawerForPage(activity: Activity, config: AppConfig): AppDrawer | undefined {
+  return activity.navigationStyle === 'drawer' ? config.drawer : undefined;
+}
+
+/** Whether the host shows its search results rather than its own content. */
+export function showsSearchResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchFailed;
+}
+
+/**
+ * The frame of every page but the dashboard: theme, background, app bar with its search
+ * bar, the cross-fade to the search results, and the banner slot at the bottom.
+ */
+export function PageScaffold({ activity, body }: { activity: Activity; body: ReactNode }): ReactNode {
+  useRateCheckAfterEveryBuild();
+  const config = useAppConfig();
+  const pageTheme = activity.pageTheme ?? config.theme;
+  return (
+    <section aria-label={activity.pageLabel} style={{ position: 'absolute', inset: 0 }}>
+      <ThemeProvider theme={pageTheme}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...appBarDecoration(pageTheme.colorScheme.background, activity.headerImage),
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <SearchCubitContext.Provider create={createSearchCubit}>
+              <PageBody activity={activity} body={body} hasDrawer={drawerForPage(activity, config) !== undefined} />
+            </SearchCubitContext.Provider>
+            <PageBottomSlot route={activity.route} />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
+        </div>
+      </ThemeProvider>
+    </section>
+  );
+}
+
+function PageBody({ activity, body, hasDrawer }: { activity: Activity; body: ReactNode; hasDrawer: boolean }): ReactNode {
+  const config = useAppConfig();
+  const theme = useTheme();
+  const cubit = SearchCubitContext.use();
+  const state = useBlocState(cubit);
+  const titleReplacement = useTitleReplacementFlag();
+  const { paddingTop } = useMediaQuery();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: TOOLBAR_HEIGHT + paddingTop, flex: 'none' }}>
+        <PageAppBar
+          titleView={titleReplacement ? null : activity.title}
+          automaticallyImplyLeading={activity.navigationStyle !== 'none'}
+          hasDrawer={hasDrawer}
+          elevation={appBarElevation(theme)}
+          actions={pageActions(activity)}
+          onSearchQuery={(query) => onSearchQuery(query, activity.searchType, config.pages, cubit)}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResultsView />} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { SearchBarBlocLike } from '@/app/model/view-context';
+import { Bloc, createBlocContext } from '@/lib/state';
+import { FocusNode } from './focus-node';
+import { SearchBarOpened, type SearchBarEvent } from './search-bar-event';
+import { SearchBarHidden, SearchBarShown, type SearchBarState } from './search-bar-state';
+
+/** Keeps whether the search bar is shown and owns its field's focus node. */
+export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> implements SearchBarBlocLike {
+  constructor(readonly focusNode: FocusNode) {
+    super(new SearchBarHidden(focusNode));
+    this.on((event, emit) => {
+      // The focus is asked for or released even when the bar already is where the event wants it.
+      if (event instanceof SearchBarOpened) {
+        emit(new SearchBarShown(this.focusNode));
+        this.focusNode.requestFocus();
+      } else {
+        emit(new SearchBarHidden(this.focusNode));
+        this.focusNode.unfocus();
+      }
+    });
+  }
+
+  openBar(): void {
+    this.add(new SearchBarOpened());
+  }
+
+  override async close(): Promise<void> {
+    this.focusNode.dispose();
+    await super.close();
+  }
+}
+
+export function createSearchBarBloc(): SearchBarBloc {
+  return new SearchBarBloc(new FocusNode());
+}
+
+/** The host's search-bar bloc, provided above its app bar. */
+export const SearchBarBlocContext = createBlocContext<SearchBarBloc>('SearchBarBloc');

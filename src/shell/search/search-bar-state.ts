@@ -1,0 +1,17 @@
+import { ValueRecord } from '@/lib/state';
+import type { FocusNode } from './focus-node';
+
+/** Whether the search bar is shown; every state of one bloc carries the bloc's focus node. */
+export abstract class SearchBarState extends ValueRecord {
+  constructor(readonly focusNode: FocusNode) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.focusNode];
+  }
+}
+
+export class SearchBarHidden extends SearchBarState {}
+
+export class SearchBarShown extends SearchBarState {}

@@ -1,0 +1,43 @@
+import { createBlocContext, Cubit } from '@/lib/state';
+import type { SearchRepository } from './search-repository';
+import type { SearchResult } from './search-result';
+import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './search-state';
+
+/** Runs one search per query and keeps the last successful results for the next one's loading state. */
+export class SearchCubit extends Cubit<SearchState> {
+  private last: readonly SearchResult[] = [];
+
+  constructor() {
+    super(new SearchIdle());
+  }
+
+  /** The results of the last successful search; neither an empty query nor a failure clears them. */
+  get lastResults(): readonly SearchResult[] {
+    return this.last;
+  }
+
+  /** Never fails: a failing repository ends in `SearchFailed`. */
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query.length === 0) {
+      this.emit(new SearchIdle());
+      return;
+    }
+    // A trailing blank only starts the next word; a lone blank is still a query.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    try {
+      this.emit(new SearchResults(this.last, true));
+      const results = await repository.search(query);
+      this.emit(new SearchResults(results, false));
+      this.last = results;
+    } catch {
+      this.emit(new SearchFailed());
+    }
+  }
+}
+
+export function createSearchCubit(): SearchCubit {
+  return new SearchCubit();
+}
+
+/** The host's search cubit, provided above its search bar and results view. */
+export const SearchCubitContext = createBlocContext<SearchCubit>('SearchCubit');

@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { alpha, useTheme } from '@mui/material/styles';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Search from '@mui/icons-material/Search';
+import { useBlocListener, useBlocState } from '@/lib/state';
+import { SearchBarBlocContext } from './search-bar-bloc';
+import { SearchBarClosed } from './search-bar-event';
+import { SearchBarHidden } from './search-bar-state';
+
+export interface SearchFieldProps {
+  readonly onQuery: (query: string) => void;
+}
+
+/** The bar's one-line field; it reports its whole text after every change. */
+export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
+  const bloc = SearchBarBlocContext.use();
+  const state = useBlocState(bloc);
+  const { colorScheme, direction } = useTheme();
+  const [text, setText] = useState('');
+
+  const clear = (): void => {
+    setText('');
+    onQuery('');
+  };
+
+  // Whatever closed the bar, it ends empty and the host goes back to its own content.
+  const onSearchBarHidden = clear;
+  useBlocListener(bloc, onSearchBarHidden, (_, next) => next instanceof SearchBarHidden);
+
+  const clearAndClose = (): void => {
+    clear();
+    bloc.add(new SearchBarClosed());
+  };
+
+  const submitAndClose = (): void => {
+    onQuery(text);
+    bloc.add(new SearchBarClosed());
+  };
+
+  return (
+    <OutlinedInput
+      fullWidth
+      type="text"
+      placeholder="Search"
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onQuery(event.target.value);
+      }}
+      inputRef={state.focusNode.attach}
+      inputProps={{ inputMode: 'text' }}
+      sx={{
+        height: '100%',
+        backgroundColor: colorScheme.background,
+        borderRadius: '4px',
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: alpha(colorScheme.onBackground, 0.7), opacity: 1 },
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton aria-label="Back" onClick={clearAndClose} sx={{ color: colorScheme.primary }}>
+            <ArrowBackIos sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton aria-label="Search" onClick={submitAndClose} sx={{ color: colorScheme.primary }}>
+            <Search />
+          </IconButton>
+        </InputAdornment>
+      }
+    />
+  );
+}

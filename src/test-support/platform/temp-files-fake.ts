@@ -1,0 +1,58 @@
+import type { TempFiles } from '@/platform/temp-files/types';
+
+export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'create' | 'write' | 'read' | 'delete';
+
+/** Temporary files in memory; `fail` makes an operation reject with the given error. */
+export class FakeTempFiles implements TempFiles {
+  readonly files = new Map<string, Uint8Array>();
+  private readonly failures = new Map<TempFileOperation, Error>();
+
+  constructor(readonly directory = '/cache') {}
+
+  fail(operation: TempFileOperation, error: Error = new Error(`${operation} failed`)): this {
+    this.failures.set(operation, error);
+    return this;
+  }
+
+  succeed(operation: TempFileOperation): this {
+    this.failures.delete(operation);
+    return this;
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    this.check('temporaryDirectory');
+    return this.directory;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    this.check('exists');
+    return this.files.has(path);
+  }
+
+  async create(path: string): Promise<void> {
+    this.check('create');
+    if (!this.files.has(path)) this.files.set(path, new Uint8Array());
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.check('write');
+    this.files.set(path, bytes.slice());
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    this.check('read');
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`File does not exist: '${path}'`);
+    return bytes.slice();
+  }
+
+  async delete(path: string): Promise<void> {
+    this.check('delete');
+    if (!this.files.delete(path)) throw new Error(`File does not exist: '${path}'`);
+  }
+
+  private check(operation: TempFileOperation): void {
+    const failure = this.failures.get(operation);
+    if (failure) throw failure;
+  }
+}
