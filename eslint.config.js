@@ -41,7 +41,10 @@ export default tseslint.config(
         {
           zones: [
             ...layerZones,
-            { target: './src/device', from: ['./src/app', './src/shell', './src/pages', './src/root', './src/services'] },
+            {
+              target: './src/device',
+              from: ['./src/app', './src/shell', './src/pages', './src/root', './src/services'],
+            },
           ],
         },
       ],

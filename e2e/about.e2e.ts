@@ -17,7 +17,9 @@ describe('the about page', () => {
     // The button sits in the upper part: a fifth of the free height above it, four fifths below.
     const box = (await button.boundingBox())!;
     expect(box.y + box.height / 2).toBeLessThan(915 / 2);
-    await phone.route('https://appmaker.invalid/**', (route) => route.fulfill({ body: 'developer page', contentType: 'text/html' }));
+    await phone.route('https://appmaker.invalid/**', (route) =>
+      route.fulfill({ body: 'developer page', contentType: 'text/html' }),
+    );
     const popup = page.waitForEvent('popup');
     await button.click();
     expect((await popup).url()).toContain('appmaker.invalid/developers/40862');

@@ -6,8 +6,11 @@ import { navigationEvents } from './support/app-probe';
 import { usePhone } from './support/browser';
 
 // The store page is a setting of the build: read it as the build did.
-const STORE_PAGE = loadEnv('production', fileURLToPath(new URL('..', import.meta.url)), 'VITE_')
-  .VITE_STORE_DEVELOPER_PAGE_URL!;
+const STORE_PAGE = loadEnv(
+  'production',
+  fileURLToPath(new URL('..', import.meta.url)),
+  'VITE_',
+).VITE_STORE_DEVELOPER_PAGE_URL!;
 
 async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
@@ -46,10 +49,9 @@ describe('the dashboard', () => {
 
     const toolbar = page.locator('[data-collapsing-header] .MuiToolbar-root');
     expect(await toolbar.getByRole('heading').textContent()).toBe('Brumolia');
-    expect(await toolbar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual([
-      'Search',
-      'About',
-    ]);
+    expect(
+      await toolbar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+    ).toEqual(['Search', 'About']);
 
     const gallery = await box(card(page, 'Wallpaper'));
     expect(gallery.width).toBeCloseTo(w - 20, 1);
@@ -122,7 +124,9 @@ describe('the dashboard', () => {
     expect((await box(header)).height).toBe(56);
 
     await header.locator('.MuiInputBase-root').getByRole('button', { name: 'Back' }).tap();
-    await expect.poll(() => page.locator('[data-crossfade="first"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await expect
+      .poll(() => page.locator('[data-crossfade="first"]').evaluate((el) => getComputedStyle(el).opacity))
+      .toBe('1');
     expect((await box(header)).height).toBe(56);
   });
 

@@ -40,20 +40,24 @@ describe('the gallery', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-grid"] img').length === 66);
     await page.waitForLoadState('networkidle');
     const visible = await page.$$eval('[data-testid="gallery-grid"] img', (images) =>
-      images.filter((img) => img.getBoundingClientRect().top < window.innerHeight).map((img) => (img as HTMLImageElement).src),
+      images
+        .filter((img) => img.getBoundingClientRect().top < window.innerHeight)
+        .map((img) => (img as HTMLImageElement).src),
     );
     const gridBytes = visible.reduce((sum, src) => sum + (sizes.get(src) ?? 0), 0);
     const fullBytes = await page.evaluate(
       (sources) =>
-        Promise.all(sources.map((src) => fetch(src.replace('/grid/', '/')).then((r) => r.arrayBuffer()))).then((bodies) =>
-          bodies.reduce((sum, body) => sum + body.byteLength, 0),
+        Promise.all(sources.map((src) => fetch(src.replace('/grid/', '/')).then((r) => r.arrayBuffer()))).then(
+          (bodies) => bodies.reduce((sum, body) => sum + body.byteLength, 0),
         ),
       visible,
     );
     expect(visible.every((src) => src.includes('/grid/'))).toBe(true);
     expect(gridBytes).toBeGreaterThan(0);
     expect(gridBytes).toBeLessThanOrEqual(fullBytes / 4);
-    console.log(`first grid screen: ${visible.length} tiles, ${gridBytes} bytes fetched; full-size files ${fullBytes} bytes`);
+    console.log(
+      `first grid screen: ${visible.length} tiles, ${gridBytes} bytes fetched; full-size files ${fullBytes} bytes`,
+    );
   });
 
   it('refreshes on a pull from the top and opens the sixth picture through the navigation service', async () => {
@@ -98,8 +102,9 @@ describe('the gallery', () => {
     await page.waitForSelector('.hero-flight', { state: 'attached' });
     await page.waitForSelector('.hero-flight', { state: 'detached' });
     // Both ends of the flight are shown again once it has landed.
-    const hidden = await page.$$eval('[data-hero-tag="2"]', (elements) =>
-      elements.filter((element) => (element as HTMLElement).style.visibility === 'hidden').length,
+    const hidden = await page.$$eval(
+      '[data-hero-tag="2"]',
+      (elements) => elements.filter((element) => (element as HTMLElement).style.visibility === 'hidden').length,
     );
     expect(hidden).toBe(0);
 

@@ -20,7 +20,11 @@ describe('browser-test harness', () => {
     const page = await phone.openApp();
     const fetchText = (url: string) =>
       page.evaluate(
-        (address) => fetch(address).then((response) => response.text(), (error: Error) => `failed: ${error.name}`),
+        (address) =>
+          fetch(address).then(
+            (response) => response.text(),
+            (error: Error) => `failed: ${error.name}`,
+          ),
         url,
       );
 

@@ -26,7 +26,8 @@ function touchDriver(client: CDPSession) {
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   return async (from: { x: number; y: number }, dx: number, dy: number) => {
     await touch('touchStart', from.x, from.y);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
+    for (let step = 1; step <= 10; step++)
+      await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
     await touch('touchEnd', from.x + dx, from.y + dy);
   };
 }
@@ -57,7 +58,9 @@ async function openViewer(phone: Phone) {
   const title = (await tile.locator('img').getAttribute('alt'))!;
   await tile.tap();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  const pictureUrl = await page.locator('.route-layer img[data-hero-tag="3"]').evaluate((img: HTMLImageElement) => img.src);
+  const pictureUrl = await page
+    .locator('.route-layer img[data-hero-tag="3"]')
+    .evaluate((img: HTMLImageElement) => img.src);
   return { page, title, pictureUrl };
 }
 
@@ -105,7 +108,8 @@ async function cropMovedArea(page: Page) {
   await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
   await dialogShown;
   const longest = await page.evaluate(
-    (since) => Math.max(0, ...(window.longTasks ?? []).filter((task) => task.start >= since).map((task) => task.duration)),
+    (since) =>
+      Math.max(0, ...(window.longTasks ?? []).filter((task) => task.start >= since).map((task) => task.duration)),
     started,
   );
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
@@ -126,12 +130,16 @@ async function openPreview(phone: Phone, setScreens: readonly ('home' | 'lock')[
     await preview.waitForFunction(
       (screens) =>
         document.body.dataset.ready === 'true' &&
-        screens.every((screen) => document.querySelector(`figure[data-screen="${screen}"]`)?.getAttribute('data-state') === 'set'),
+        screens.every(
+          (screen) => document.querySelector(`figure[data-screen="${screen}"]`)?.getAttribute('data-state') === 'set',
+        ),
       setScreens,
       { timeout: 15_000 },
     );
   } catch (error) {
-    const shown = await preview.evaluate(() => [...document.querySelectorAll('figure')].map((f) => JSON.stringify((f as HTMLElement).dataset)));
+    const shown = await preview.evaluate(() =>
+      [...document.querySelectorAll('figure')].map((f) => JSON.stringify((f as HTMLElement).dataset)),
+    );
     throw new Error(`The preview shows ${shown.join(', ')}; its console: ${messages.join(' | ')}`, { cause: error });
   }
   return preview;
@@ -141,7 +149,12 @@ async function openPreview(phone: Phone, setScreens: readonly ('home' | 'lock')[
  * How far (mean difference of the channels, 0 to 255) the preview's screen picture is from the
  * area of the original picture drawn at the same size.
  */
-function differenceFromArea(preview: Page, screen: 'home' | 'lock', pictureUrl: string, area: { x: number; y: number; width: number; height: number }) {
+function differenceFromArea(
+  preview: Page,
+  screen: 'home' | 'lock',
+  pictureUrl: string,
+  area: { x: number; y: number; width: number; height: number },
+) {
   return preview.evaluate(
     async ({ screen, pictureUrl, area }) => {
       const shown = document.querySelector<HTMLImageElement>(`figure[data-screen="${screen}"] img`)!;
@@ -179,7 +192,9 @@ describe('setting a wallpaper', () => {
     await heading.waitFor();
 
     const { chosen, longest } = await cropMovedArea(page);
-    console.log(`longest main-thread task while cropping a ${PICTURE.width} × ${PICTURE.height} picture: ${longest.toFixed(0)} ms`);
+    console.log(
+      `longest main-thread task while cropping a ${PICTURE.width} × ${PICTURE.height} picture: ${longest.toFixed(0)} ms`,
+    );
     expect(await temporaryFiles(page)).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_\d+\.jpg$/)]);
 
     await page.getByRole('button', { name: 'Lock screen' }).tap();
@@ -207,7 +222,9 @@ describe('setting a wallpaper', () => {
       await differenceFromArea(preview, 'lock', pictureUrl, chosen),
       await differenceFromArea(preview, 'lock', pictureUrl, offCentre),
     ];
-    console.log(`lock screen vs chosen area: ${fromChosen.toFixed(2)}; vs an area 100, 200 away: ${fromElsewhere.toFixed(2)}`);
+    console.log(
+      `lock screen vs chosen area: ${fromChosen.toFixed(2)}; vs an area 100, 200 away: ${fromElsewhere.toFixed(2)}`,
+    );
     expect(fromChosen).toBeLessThan(2);
     expect(fromElsewhere).toBeGreaterThan(fromChosen * 3);
   });
@@ -261,7 +278,10 @@ describe('sharing a picture', () => {
     expect(download.suggestedFilename()).toBe(name);
 
     const shared = await readFile((await download.path())!);
-    const original = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], pictureUrl);
+    const original = await page.evaluate(
+      async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
+      pictureUrl,
+    );
     expect(shared.equals(Buffer.from(original))).toBe(true);
     expect(await temporaryFiles(page)).toEqual([`/CACHE/${name}`]);
     await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });

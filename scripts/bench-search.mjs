@@ -54,9 +54,7 @@ const queries = [
   'sunset over the lake',
   'cec004b42a722b7707945a6c31385fe1 copia',
 ];
-const keystrokes = queries.flatMap((query) =>
-  Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)),
-);
+const keystrokes = queries.flatMap((query) => Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)));
 
 // The repository builds a new matcher for every query, so the measure includes that.
 function typeAll() {

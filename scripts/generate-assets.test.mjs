@@ -36,7 +36,7 @@ describe('scanAssetPaths', () => {
       'scan/dashboard.ts': [
         `const card = \`${CARD}\`;`,
         "const header = 'downloaded_assets/file_1619536541071.jpg';",
-        "const built = `downloaded_assets/${id}/file_1.jpg`;",
+        'const built = `downloaded_assets/${id}/file_1.jpg`;',
         "const other = 'downloaded_assets/readme.txt';",
       ].join('\n'),
       'scan/dashboard.test.ts': "expect('downloaded_assets/file_9999999999999.jpg');",
@@ -75,17 +75,28 @@ describe('planJobs', () => {
   const grid = join('/pub', gridThumbnailPath(PICTURE));
   const card = join('/pub', CARD);
   it.each([
-    ['a changed generator rewrites everything', true, [full, grid, card], [
-      { name: 'file_1619536374997.JPG', fullFile: full, gridFile: grid },
-      { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null },
-    ]],
+    [
+      'a changed generator rewrites everything',
+      true,
+      [full, grid, card],
+      [
+        { name: 'file_1619536374997.JPG', fullFile: full, gridFile: grid },
+        { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null },
+      ],
+    ],
     ['nothing is written when all is there', false, [full, grid, card], []],
-    ['only the missing grid version is written', false, [full, card], [
-      { name: 'file_1619536374997.JPG', fullFile: null, gridFile: grid },
-    ]],
-    ['a missing card picture is written without a grid version', false, [full, grid], [
-      { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null },
-    ]],
+    [
+      'only the missing grid version is written',
+      false,
+      [full, card],
+      [{ name: 'file_1619536374997.JPG', fullFile: null, gridFile: grid }],
+    ],
+    [
+      'a missing card picture is written without a grid version',
+      false,
+      [full, grid],
+      [{ name: 'file_1619536043739.jpg', fullFile: card, gridFile: null }],
+    ],
   ])('%s', (_, stale, present, expected) => {
     const exists = (file) => present.includes(file);
     expect(planJobs([PICTURE, CARD], '/pub', { stale, exists })).toEqual(expected);
@@ -112,7 +123,10 @@ describe('renderPicture', RENDERING, () => {
 
   it('makes a baseline JPEG of phone size and a much lighter grid version', () => {
     const baselineFrame = (bytes) => bytes.includes(Buffer.from([0xff, 0xc0]));
-    for (const [bytes, size] of [[first.full, FULL_SIZE], [first.grid, GRID_SIZE]]) {
+    for (const [bytes, size] of [
+      [first.full, FULL_SIZE],
+      [first.grid, GRID_SIZE],
+    ]) {
       expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
       expect(baselineFrame(bytes)).toBe(true);
       const decoded = jpeg.decode(bytes);
@@ -128,7 +142,9 @@ describe('renderPicture', RENDERING, () => {
     expect(await generateAssets(options)).toMatch(/^generate-assets: wrote 2 files \(1 full-size, .*; 1 grid, /);
     expect((await readFile(join(scratch, 'public', PICTURE))).equals(first.full)).toBe(true);
     expect((await readFile(join(scratch, 'public', gridThumbnailPath(PICTURE)))).equals(first.grid)).toBe(true);
-    expect(await readFile(join(scratch, 'public/downloaded_assets/.generator-stamp'), 'utf8')).toMatch(/^[0-9a-f]{64}$/);
+    expect(await readFile(join(scratch, 'public/downloaded_assets/.generator-stamp'), 'utf8')).toMatch(
+      /^[0-9a-f]{64}$/,
+    );
     expect(await generateAssets(options)).toMatch(/^generate-assets: wrote 0 files, all 1 pictures up to date/);
   });
 });

@@ -109,7 +109,10 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     context() {
       context ??= sharedBrowser().then(async (shared) => {
         const made = await shared.newContext({ ...PHONE_CONTEXT, ...options });
-        await made.route((url) => !isLoopback(url), (route) => route.abort('internetdisconnected'));
+        await made.route(
+          (url) => !isLoopback(url),
+          (route) => route.abort('internetdisconnected'),
+        );
         return made;
       });
       return context;

@@ -22,7 +22,9 @@ export interface ServedApp {
 /** Serves a built app with Vite's preview server on loopback, at a port the system picks. */
 export async function serveBuiltApp(outDir = resolve(projectRoot, 'dist')): Promise<ServedApp> {
   if (!existsSync(resolve(outDir, 'index.html'))) {
-    throw new Error(`No built app in ${outDir}: run \`npm run build\` first (\`npm test\` builds before the browser tests)`);
+    throw new Error(
+      `No built app in ${outDir}: run \`npm run build\` first (\`npm test\` builds before the browser tests)`,
+    );
   }
   const server: PreviewServer = await preview({
     root: projectRoot,

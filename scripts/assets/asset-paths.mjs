@@ -22,9 +22,7 @@ export const hasGridVersion = (assetPath) =>
  */
 export async function scanAssetPaths(contentDir) {
   const entries = await readdir(contentDir, { recursive: true });
-  const sources = entries
-    .filter((entry) => entry.endsWith('.ts') && !entry.endsWith('.test.ts'))
-    .sort();
+  const sources = entries.filter((entry) => entry.endsWith('.ts') && !entry.endsWith('.test.ts')).sort();
   const paths = new Set();
   for (const source of sources) {
     const text = await readFile(join(contentDir, source), 'utf8');

@@ -13,9 +13,7 @@ import { gridThumbnailPath, hasGridVersion } from './asset-paths.mjs';
  */
 export async function generatorStamp(entryFile) {
   const here = new URL('.', import.meta.url);
-  const modules = (await readdir(here))
-    .filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs'))
-    .sort();
+  const modules = (await readdir(here)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
   const hash = createHash('sha256');
   hash.update(await readFile(entryFile));
   for (const name of modules) hash.update(name).update(await readFile(new URL(name, here)));

@@ -92,9 +92,14 @@ export function shoreOutline(shore, noise, random, width, height) {
     const bank = 0.02 + 0.05 * rise + 0.01 * noise.fbm1(u * 4 + shore.offset, 4);
     ridge[s] = rise > 0 ? (1 - bank * rise - 0.004) * height : height * 2;
   }
-  plantTrees(ridge, (x) => {
-    const rise = riseAt(x / width);
-    return rise > 0.15 ? height * (0.03 + 0.1 * rise) : 0;
-  }, random, width);
+  plantTrees(
+    ridge,
+    (x) => {
+      const rise = riseAt(x / width);
+      return rise > 0.15 ? height * (0.03 + 0.1 * rise) : 0;
+    },
+    random,
+    width,
+  );
   return outlineOf(ridge, width);
 }

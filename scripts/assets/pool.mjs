@@ -18,7 +18,10 @@ export function runJobs(jobs, size = availableParallelism()) {
     const fail = (error) => {
       if (failed) return;
       failed = true;
-      stopAll().then(() => reject(error), () => reject(error));
+      stopAll().then(
+        () => reject(error),
+        () => reject(error),
+      );
     };
     const give = (worker) => {
       if (nextJob >= jobs.length) return;

@@ -23,8 +23,7 @@ function layersOf(random, { horizon, lake, waterline, mist, palette }) {
   const layers = [];
   for (let i = 0; i < count; i++) {
     const t = i / (count - 1);
-    const mountainous =
-      relief === 'mountains' ? mix(1, 0.35, t) : relief === 'hills' ? 0.1 : t < 0.5 ? 1 : 0.15;
+    const mountainous = relief === 'mountains' ? mix(1, 0.35, t) : relief === 'hills' ? 0.1 : t < 0.5 ? 1 : 0.15;
     // A lake's far shore stays in the mist; only dry land comes right up to the viewer.
     const depth = 0.1 + (lake ? 0.62 : 0.9) * Math.pow(t, 1.7);
     layers.push({
@@ -77,9 +76,10 @@ export function composeScene(random) {
   };
   const clouds = random.chance(0.55) ? random.between(0.3, 0.9) : 0;
   const layers = layersOf(random, { horizon, lake, waterline, mist, palette });
-  const shore = lake && random.chance(0.55)
-    ? { side: random.chance(0.5) ? 0 : 1, reach: random.between(0.25, 0.5), offset: random.between(0, 200) }
-    : null;
+  const shore =
+    lake && random.chance(0.55)
+      ? { side: random.chance(0.5) ? 0 : 1, reach: random.between(0.25, 0.5), offset: random.between(0, 200) }
+      : null;
   const birds = palette.stars ? null : flockOf(random, { horizon, light });
   return { palette, horizon, lake, waterline, mist, light, clouds, layers, shore, birds };
 }

@@ -10,13 +10,14 @@ export function paintSky(scene, noise, random, pixels, width, height, visibleUnt
   let rows = 0;
   for (let x = 0; x < width; x++) rows = Math.max(rows, Math.min(height, Math.ceil(visibleUntil[x]) + 1));
   const cloudRows = clouds > 0 ? Math.min(rows, Math.ceil(horizonY)) : 0;
-  const cloudAt = cloudRows > 0
-    ? sampledField(width, cloudRows, 3, (x, y) => {
-      const u = x / width;
-      const v = y / height;
-      return noise.fbm2(u * 2.2 + 40, v * 8 + 3, 4, 0.55) + 0.1 * noise.noise2(u * 9, v * 24);
-    })
-    : null;
+  const cloudAt =
+    cloudRows > 0
+      ? sampledField(width, cloudRows, 3, (x, y) => {
+          const u = x / width;
+          const v = y / height;
+          return noise.fbm2(u * 2.2 + 40, v * 8 + 3, 4, 0.55) + 0.1 * noise.noise2(u * 9, v * 24);
+        })
+      : null;
   for (let y = 0; y < rows; y++) {
     const up = clamp01((horizonY - y) / horizonY);
     const sky = mixColor(palette.horizon, palette.zenith, smoothstep(0, 1, Math.sqrt(up)));
@@ -110,7 +111,11 @@ export function paintBirds(scene, pixels, width, height) {
     const cy = bird.y * height;
     const thickness = Math.max(0.9, span * 0.09);
     // Tip, elbow and body of the left wing, mirrored for the right one.
-    const points = [[-1, 0.15 + bird.lift * 0.4], [-0.45, -0.35 + bird.lift], [0, 0.08]];
+    const points = [
+      [-1, 0.15 + bird.lift * 0.4],
+      [-0.45, -0.35 + bird.lift],
+      [0, 0.08],
+    ];
     const left = points.map(([px, py]) => [cx + px * span, cy + py * span]);
     const right = points.map(([px, py]) => [cx - px * span, cy + py * span]);
     for (let y = Math.max(0, Math.floor(cy - span)); y <= Math.min(height - 1, Math.ceil(cy + span)); y++) {

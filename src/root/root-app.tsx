@@ -34,9 +34,7 @@ export const EmptyStateCubitContext = createBlocContext<EmptyStateCubit>('EmptyS
 export function initialRoute(config: AppConfig, defaultRouteName: string): string {
   if (defaultRouteName === '/') return config.homeRoute;
   // An address that names no page would leave a blank screen: open the home route instead.
-  return config.pages.some((kind) => kind.activity.route === defaultRouteName)
-    ? defaultRouteName
-    : config.homeRoute;
+  return config.pages.some((kind) => kind.activity.route === defaultRouteName) ? defaultRouteName : config.homeRoute;
 }
 
 export function RootApp({ config }: { config: AppConfig; rootState: RootState }): ReactNode {

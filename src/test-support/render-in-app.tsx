@@ -20,7 +20,10 @@ export interface RenderedInApp extends RenderResult {
  */
 export function renderInApp(
   view: ReactNode,
-  { observers = [], routes = new Map() }: { observers?: NavigatorObserver[]; routes?: Map<string, () => ReactNode> } = {},
+  {
+    observers = [],
+    routes = new Map(),
+  }: { observers?: NavigatorObserver[]; routes?: Map<string, () => ReactNode> } = {},
 ): RenderedInApp {
   const config = buildAppConfig();
   const navigator = new StackNavigator(new Map([['/test', () => view], ...routes]), observers, () => {});

@@ -43,7 +43,8 @@ function findFlights(fromPage: Element, toPage: Element): Flight[] {
   const offset = pageOffset(toPage);
   for (const target of toPage.querySelectorAll<HTMLElement>('[data-hero-tag]')) {
     const tag = target.dataset.heroTag;
-    const source = tag === undefined ? null : fromPage.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
+    const source =
+      tag === undefined ? null : fromPage.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
     const image = source ? loadedImage(source) : undefined;
     const from = source ? onScreen(source) : undefined;
     const seen = onScreen(target);

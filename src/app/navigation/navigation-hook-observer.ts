@@ -20,8 +20,7 @@ export class NavigationHookObserver implements NavigatorObserver {
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
-    const activity =
-      this.currentRouteName === undefined ? undefined : this.routeActivities.get(this.currentRouteName);
+    const activity = this.currentRouteName === undefined ? undefined : this.routeActivities.get(this.currentRouteName);
     if (previousRoute && activity && route.kind === 'page') {
       void this.navigationService.navigate(activity, () => {});
     }

@@ -81,7 +81,9 @@ describe('NavigationService.navigate', () => {
     const failure = new Error('ad sdk broke');
     service.addInterceptor(interceptor('ads', failure));
     await service.navigate(gallery(), () => log.push('go'));
-    expect(crash.captured).toEqual([{ error: failure, hint: { exception: 'Error when navigating to gallery_activity' } }]);
+    expect(crash.captured).toEqual([
+      { error: failure, hint: { exception: 'Error when navigating to gallery_activity' } },
+    ]);
     expect(log.at(-1)).toBe('go');
   });
 

@@ -16,7 +16,11 @@ afterEach(() => screenOrientationSeam.reset());
 
 function navigatorWith(cubit: PlayerCubit) {
   const names = ['/home', '/podcast_1', '/Radio_2'];
-  return new StackNavigator(new Map(names.map((n) => [n, () => null])), [new RouteOrientationObserver(cubit)], () => {});
+  return new StackNavigator(
+    new Map(names.map((n) => [n, () => null])),
+    [new RouteOrientationObserver(cubit)],
+    () => {},
+  );
 }
 
 describe('RouteOrientationObserver', () => {

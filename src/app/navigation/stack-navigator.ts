@@ -63,13 +63,7 @@ export class StackNavigator implements NavigatorApi {
   }
 
   showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
-    return this.pushEntry<T>(
-      'dialog',
-      undefined,
-      options.builder,
-      options.barrierDismissible,
-      options.dialogProps,
-    );
+    return this.pushEntry<T>('dialog', undefined, options.builder, options.barrierDismissible, options.dialogProps);
   }
 
   canPop(): boolean {

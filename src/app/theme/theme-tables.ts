@@ -29,8 +29,19 @@ export const colorSchemeTable = lazyTable<ColorScheme>(() => ({
 }));
 
 type Role =
-  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
-  | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'button' | 'overline';
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'button'
+  | 'overline';
 
 /** The app's type set: size and the 2018 letter spacing (in logical pixels) per role. */
 const typeSet: ReadonlyArray<readonly [Role, number, number]> = [

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
 type Closable = { close(): Promise<void> | void };
@@ -20,12 +13,7 @@ export interface BlocContext<C> {
    * read (or at once when `lazy` is false) and closed when the provider unmounts; with
    * `value`, an existing instance is provided and not closed.
    */
-  Provider(props: {
-    create?: () => C;
-    value?: C;
-    lazy?: boolean;
-    children?: ReactNode;
-  }): ReactNode;
+  Provider(props: { create?: () => C; value?: C; lazy?: boolean; children?: ReactNode }): ReactNode;
   /** The instance of the nearest provider; throws when there is none. */
   use(): C;
   /** The instance of the nearest provider, or undefined. */
@@ -47,9 +35,7 @@ export function createBlocContext<C extends Closable>(name: string): BlocContext
     lazy?: boolean;
     children?: ReactNode;
   }): ReactNode {
-    const holderRef = useRef<{ holder: Holder<C>; instance: C | undefined; owned: boolean } | null>(
-      null,
-    );
+    const holderRef = useRef<{ holder: Holder<C>; instance: C | undefined; owned: boolean } | null>(null);
     if (holderRef.current === null || (value !== undefined && holderRef.current.instance !== value)) {
       const slot: { holder: Holder<C>; instance: C | undefined; owned: boolean } = {
         instance: value,

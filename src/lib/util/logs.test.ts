@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consoleSink, debugLog, debugPrint, debugPrintSink, developerLogSink, resetLogs, setDebugPrintHook, silentDebugPrint } from './logs';
+import {
+  consoleSink,
+  debugLog,
+  debugPrint,
+  debugPrintSink,
+  developerLogSink,
+  resetLogs,
+  setDebugPrintHook,
+  silentDebugPrint,
+} from './logs';
 
 afterEach(resetLogs);
 

@@ -38,7 +38,10 @@ describe('the dashboard page', () => {
     const header = scroller.querySelector<HTMLElement>('[data-collapsing-header]')!;
     const toolbar = toolbarOf(header);
     expect(toolbar.getByRole('heading', { name: 'Brumolia' })).toBeInTheDocument();
-    expect(toolbar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Search', 'About']);
+    expect(toolbar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Search',
+      'About',
+    ]);
 
     const { cards } = layers(page);
     const grid = within(cards).getAllByRole('list')[0]!;

@@ -29,14 +29,24 @@ describe('resolveLayoutItem', () => {
 
   it('resolves the whole layout, in order, to the items of the page kinds', () => {
     const items = dashboardActivityTable().layout.map((ref) => resolveLayoutItem(ref, pageKindsTable()));
-    expect(items.map((item) => item.constructor)).toEqual([PageLinkCard, GroupTitle, CarouselGroup, GroupTitle, LinkCard]);
+    expect(items.map((item) => item.constructor)).toEqual([
+      PageLinkCard,
+      GroupTitle,
+      CarouselGroup,
+      GroupTitle,
+      LinkCard,
+    ]);
     expect((items[1] as GroupTitle).title).toBe('Popular');
     expect((items[3] as GroupTitle).title).toBe('Nuestras Apps');
   });
 
   it.each([
     ['a route no page has', new LayoutItemRef('/nowhere', HOME_ROUTE), /no page has this route/],
-    ['a route compared as a whole text', new LayoutItemRef(`${HOME_ROUTE}/`, 'linkcard_1619536129_e37da56358'), /no page has this route/],
+    [
+      'a route compared as a whole text',
+      new LayoutItemRef(`${HOME_ROUTE}/`, 'linkcard_1619536129_e37da56358'),
+      /no page has this route/,
+    ],
     ['an id the page does not hold', new LayoutItemRef(HOME_ROUTE, 'nothing'), /no item with this id/],
   ])('fails for %s', (_case, ref, message) => {
     expect(() => resolveLayoutItem(ref, pageKindsTable())).toThrow(UnresolvedLayoutItemError);

@@ -19,8 +19,20 @@ export interface StaggeredLayoutProps {
 function boxStyle(axis: ScrollAxis, placement: TilePlacement, fitted: boolean): CSSProperties {
   const main = fitted ? undefined : placement.mainAxisExtent;
   return axis === 'vertical'
-    ? { position: 'absolute', left: placement.crossAxisOffset, top: placement.mainAxisOffset, width: placement.crossAxisExtent, height: main }
-    : { position: 'absolute', top: placement.crossAxisOffset, left: placement.mainAxisOffset, height: placement.crossAxisExtent, width: main ?? 'max-content' };
+    ? {
+        position: 'absolute',
+        left: placement.crossAxisOffset,
+        top: placement.mainAxisOffset,
+        width: placement.crossAxisExtent,
+        height: main,
+      }
+    : {
+        position: 'absolute',
+        top: placement.crossAxisOffset,
+        left: placement.mainAxisOffset,
+        height: placement.crossAxisExtent,
+        width: main ?? 'max-content',
+      };
 }
 
 function sameLengths(a: readonly number[], b: readonly number[]): boolean {
@@ -32,7 +44,13 @@ function sameLengths(a: readonly number[], b: readonly number[]): boolean {
  * count are as long as their content: those boxes are measured before the first paint and
  * whenever they change size (a font arriving, say), and the grid is placed again.
  */
-export function StaggeredLayout({ axis, crossAxisCount, crossAxisExtent, tiles, children }: StaggeredLayoutProps): ReactNode {
+export function StaggeredLayout({
+  axis,
+  crossAxisCount,
+  crossAxisExtent,
+  tiles,
+  children,
+}: StaggeredLayoutProps): ReactNode {
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
   const [contentLengths, setContentLengths] = useState<readonly number[]>(() => tiles.map(() => 0));
 
@@ -82,7 +100,9 @@ export function StaggeredLayout({ axis, crossAxisCount, crossAxisExtent, tiles, 
             }}
             style={boxStyle(axis, box, fitted)}
           >
-            <AvailableWidthContext.Provider value={vertical ? box.crossAxisExtent : fitted ? undefined : box.mainAxisExtent}>
+            <AvailableWidthContext.Provider
+              value={vertical ? box.crossAxisExtent : fitted ? undefined : box.mainAxisExtent}
+            >
               {child}
             </AvailableWidthContext.Provider>
           </div>

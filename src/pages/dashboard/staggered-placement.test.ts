@@ -16,7 +16,13 @@ function place(rows: readonly Row[], columns: number, width: number) {
 describe('placeStaggered', () => {
   it('stacks the dashboard layout: square cells of width / columns, fitted tiles as long as their content', () => {
     // Gallery card 2×2, a title, the carousel, a title with subtitle, the link card 2×1.
-    const rows: Row[] = [[2, 2, 0], [2, undefined, 56], [2, undefined, 194], [2, undefined, 62], [2, 1, 0]];
+    const rows: Row[] = [
+      [2, 2, 0],
+      [2, undefined, 56],
+      [2, undefined, 194],
+      [2, undefined, 62],
+      [2, 1, 0],
+    ];
     expect(place(rows, 2, 400)).toEqual({
       boxes: [
         [0, 0, 400, 400],
@@ -30,7 +36,14 @@ describe('placeStaggered', () => {
   });
 
   it('puts each tile at the highest free place, the leftmost one on a tie', () => {
-    const rows: Row[] = [[1, 1, 0], [1, 2, 0], [1, 1, 0], [2, 1, 0], [1, undefined, 50], [1, 0.5, 0]];
+    const rows: Row[] = [
+      [1, 1, 0],
+      [1, 2, 0],
+      [1, 1, 0],
+      [2, 1, 0],
+      [1, undefined, 50],
+      [1, 0.5, 0],
+    ];
     expect(place(rows, 2, 200)).toEqual({
       boxes: [
         [0, 0, 100, 100],
@@ -45,7 +58,11 @@ describe('placeStaggered', () => {
   });
 
   it('finds room for a wide tile beside a taller column, and clamps a span to the columns', () => {
-    const rows: Row[] = [[1, 1, 0], [2, 1, 0], [5, undefined, 30]];
+    const rows: Row[] = [
+      [1, 1, 0],
+      [2, 1, 0],
+      [5, undefined, 30],
+    ];
     expect(place(rows, 3, 300)).toEqual({
       boxes: [
         [0, 0, 100, 100],

@@ -9,7 +9,16 @@ import type { ReactNode } from 'react';
 /** An alert drawn in place of the content, not as a route: it has no barrier to dismiss it. */
 export function InlineAlert({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 40px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Paper role="alertdialog" aria-label={title} elevation={24} sx={{ width: '100%', maxWidth: 560 }}>
         <DialogTitle>{title}</DialogTitle>
         {children}
@@ -18,7 +27,15 @@ export function InlineAlert({ title, children }: { title: string; children?: Rea
   );
 }
 
-export function ErrorRetryDialog({ title, message, onRetry }: { title: string; message: string; onRetry: () => void }): ReactNode {
+export function ErrorRetryDialog({
+  title,
+  message,
+  onRetry,
+}: {
+  title: string;
+  message: string;
+  onRetry: () => void;
+}): ReactNode {
   return (
     <InlineAlert title={title}>
       <DialogContent>

@@ -158,7 +158,9 @@ describe('GalleryCubit.refresh', () => {
   it('after a time-out, watches the connectivity until a lookup finds the network back', async () => {
     const { cubit, states } = await loaded(new TimeoutError('slow'));
     await cubit.refresh();
-    expect(valueEquals(states.at(-1), new GalleryRefreshError(pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE))).toBe(true);
+    expect(
+      valueEquals(states.at(-1), new GalleryRefreshError(pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)),
+    ).toBe(true);
     expect(connectivity.listenerCount).toBe(1);
     states.length = 0;
 

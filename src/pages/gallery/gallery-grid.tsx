@@ -72,7 +72,10 @@ export function GalleryGrid({
             }}
           >
             {Array.from({ length: itemCount }, (_, index) => (
-              <div key={index} style={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
+              <div
+                key={index}
+                style={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
+              >
                 {itemBuilder(index)}
               </div>
             ))}

@@ -36,7 +36,10 @@ describe('the gallery page body', () => {
 
   it('shows the retry dialog for an error, whose "Try again" loads again', () => {
     let retries = 0;
-    renderState(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'), () => retries++);
+    renderState(
+      new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      () => retries++,
+    );
     expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent(
       'No pictures have been added yet. Please, contact the developer.',
     );
@@ -69,4 +72,3 @@ describe('the gallery page', () => {
     expect(navigator.routes[1]!.name).toBeUndefined();
   });
 });
-

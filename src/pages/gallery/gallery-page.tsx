@@ -148,9 +148,22 @@ function PicturesGrid({
 }
 
 /** A cell: its tile inside a plain tap detector (no ripple). */
-export function GalleryGridItem({ index, picture, onTap }: { index: number; picture: GalleryPicture; onTap: () => void }): ReactNode {
+export function GalleryGridItem({
+  index,
+  picture,
+  onTap,
+}: {
+  index: number;
+  picture: GalleryPicture;
+  onTap: () => void;
+}): ReactNode {
   return (
-    <div role="button" aria-label={`Picture ${index + 1}`} tabIndex={0} onClick={onTap} style={{ width: '100%', height: '100%', cursor: 'pointer' }}
+    <div
+      role="button"
+      aria-label={`Picture ${index + 1}`}
+      tabIndex={0}
+      onClick={onTap}
+      style={{ width: '100%', height: '100%', cursor: 'pointer' }}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}

@@ -29,7 +29,8 @@ export function openViewer(
         navigator.push({
           builder: () => <viewer.View pictures={pictures} initialIndex={index} activity={activity} />,
         }),
-      (error: unknown) => crashReportSeam.get().captureException(error, { exception: 'Could not load the picture viewer' }),
+      (error: unknown) =>
+        crashReportSeam.get().captureException(error, { exception: 'Could not load the picture viewer' }),
     );
   });
 }

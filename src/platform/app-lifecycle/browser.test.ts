@@ -4,9 +4,7 @@ import type { AppLifecycleState } from './types';
 
 /** Resolves after the next popstate has been handled by every listener. */
 function nextPopState(): Promise<void> {
-  return new Promise((resolve) =>
-    window.addEventListener('popstate', () => queueMicrotask(resolve), { once: true }),
-  );
+  return new Promise((resolve) => window.addEventListener('popstate', () => queueMicrotask(resolve), { once: true }));
 }
 
 /** Lets the browser's history traversal (a queued task) run. */

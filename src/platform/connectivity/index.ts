@@ -6,6 +6,4 @@ import type { Connectivity, HostLookup } from './types';
 export type { Connectivity, ConnectivityKind, HostLookup, Subscription } from './types';
 
 export const connectivitySeam = createSeam<Connectivity>(() => new BrowserConnectivity());
-export const hostLookupSeam = createSeam<HostLookup>(
-  () => new BrowserHostLookup(settings().connectivityProbeUrl),
-);
+export const hostLookupSeam = createSeam<HostLookup>(() => new BrowserHostLookup(settings().connectivityProbeUrl));

@@ -21,10 +21,7 @@ export interface CrashReportClient {
    * Applies defaults, calls `configureOptions`, starts the client, then calls
    * `appRunner` once and waits for it.
    */
-  init(
-    configureOptions: (options: CrashOptions) => void,
-    appRunner: () => void | Promise<void>,
-  ): Promise<void>;
+  init(configureOptions: (options: CrashOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(configure: (scope: CrashScope) => void): Promise<void>;
   /** Reports a caught failure with its stack trace and a hint map. */
   captureException(error: unknown, hint: Readonly<Record<string, unknown>>): Promise<void>;

@@ -1,6 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CropController, CropEditor, pictureCodec, type PictureCodec, type Rect, type Size } from '@/platform/crop-editor';
+import {
+  CropController,
+  CropEditor,
+  pictureCodec,
+  type PictureCodec,
+  type Rect,
+  type Size,
+} from '@/platform/crop-editor';
 
 const picture = { width: 1000, height: 2000 };
 /** On screen the picture is 400 CSS pixels wide: 2.5 picture pixels per CSS pixel. */

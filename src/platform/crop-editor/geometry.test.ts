@@ -60,15 +60,34 @@ describe('resizeArea', () => {
   it('never shrinks below the minimum width, unless the picture leaves less room', () => {
     expect(resizeArea(start, -1000, -1000, ratio, portrait, 120)).toEqual({ ...start, width: 120, height: 240 });
     const nearCorner = { left: 1000, top: 1800, width: 60, height: 120 };
-    expect(resizeArea(nearCorner, -1000, -1000, ratio, portrait, 120)).toEqual({ ...nearCorner, width: 60, height: 120 });
+    expect(resizeArea(nearCorner, -1000, -1000, ratio, portrait, 120)).toEqual({
+      ...nearCorner,
+      width: 60,
+      height: 120,
+    });
   });
 });
 
 describe('pixelCropRect', () => {
   it.each([
-    ['rounds the area to whole pixels', { left: 10.4, top: 20.6, width: 864.5, height: 1536.2 }, portrait, { x: 10, y: 21, width: 865, height: 1536 }],
-    ['keeps it inside the picture when rounding pushes it out', { left: 215.6, top: 0, width: 864.5, height: 1920.4 }, portrait, { x: 215, y: 0, width: 865, height: 1920 }],
-    ['never gives an empty rectangle', { left: 5, top: 5, width: 0.2, height: 0.1 }, { width: 10, height: 10 }, { x: 5, y: 5, width: 1, height: 1 }],
+    [
+      'rounds the area to whole pixels',
+      { left: 10.4, top: 20.6, width: 864.5, height: 1536.2 },
+      portrait,
+      { x: 10, y: 21, width: 865, height: 1536 },
+    ],
+    [
+      'keeps it inside the picture when rounding pushes it out',
+      { left: 215.6, top: 0, width: 864.5, height: 1920.4 },
+      portrait,
+      { x: 215, y: 0, width: 865, height: 1920 },
+    ],
+    [
+      'never gives an empty rectangle',
+      { left: 5, top: 5, width: 0.2, height: 0.1 },
+      { width: 10, height: 10 },
+      { x: 5, y: 5, width: 1, height: 1 },
+    ],
   ])('%s', (_case, area, picture, rect) => {
     expect(pixelCropRect(area, picture)).toEqual(rect);
   });

@@ -3,7 +3,10 @@ import { BrowserDeviceInfo } from './browser';
 
 describe('BrowserDeviceInfo', () => {
   it.each([
-    [['he-IL', 'en'], ['he-IL', 'en']],
+    [
+      ['he-IL', 'en'],
+      ['he-IL', 'en'],
+    ],
     [[], []],
     [undefined, []],
   ])('preferred locales of %j are %j', (languages, expected) => {

@@ -23,7 +23,14 @@ describe('BrowserScreenOrientation', () => {
 
   it.each([
     ['rejects', { lock: () => Promise.reject(new DOMException('not allowed', 'NotSupportedError')) }],
-    ['throws', { lock: () => { throw new TypeError('no lock'); } }],
+    [
+      'throws',
+      {
+        lock: () => {
+          throw new TypeError('no lock');
+        },
+      },
+    ],
     ['is missing', {}],
     ['has no orientation object', undefined],
   ])('keeps every request when the lock %s', async (_case, orientation) => {

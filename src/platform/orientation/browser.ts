@@ -5,7 +5,8 @@ type LockType = 'any' | 'portrait';
 
 function lockTypeFor(orientations: readonly DeviceOrientation[]): LockType | undefined {
   const wanted = new Set(orientations);
-  const only = (...kinds: DeviceOrientation[]) => wanted.size === kinds.length && kinds.every((kind) => wanted.has(kind));
+  const only = (...kinds: DeviceOrientation[]) =>
+    wanted.size === kinds.length && kinds.every((kind) => wanted.has(kind));
   if (only('portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight')) return 'any';
   if (only('portraitUp', 'portraitDown')) return 'portrait';
   return undefined;

@@ -215,14 +215,17 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const drag = this.drag;
     if (drag?.mode === 'page') {
       const { width } = this.viewport;
-      this.setPosition(pageAfterDrag(drag.startPage, dx, width, this.pageController.viewportFraction, this.host.itemCount()));
+      this.setPosition(
+        pageAfterDrag(drag.startPage, dx, width, this.pageController.viewportFraction, this.host.itemCount()),
+      );
     } else if (drag?.mode === 'pan' && this.zoom) {
       this.setZoom(this.zoom, this.zoom.scale, { x: drag.startOffset.x + dx, y: drag.startOffset.y + dy });
     }
   }
 
   dragEnd(velocity: Point): void {
-    if (this.drag?.mode === 'page') this.settle(snapTarget(this.position, velocity.x, this.host.itemCount()), velocity.x);
+    if (this.drag?.mode === 'page')
+      this.settle(snapTarget(this.position, velocity.x, this.host.itemCount()), velocity.x);
     this.drag = undefined;
   }
 
@@ -350,7 +353,11 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const bounds = this.bounds(index);
     const picture = this.pictureSize(index);
     if (!bounds || !picture) return;
-    this.zoom = { index, scale: scaleForState(this.scaleStates.scaleState, bounds, this.viewport, picture), offset: noMovement };
+    this.zoom = {
+      index,
+      scale: scaleForState(this.scaleStates.scaleState, bounds, this.viewport, picture),
+      offset: noMovement,
+    };
     this.applyImage(index);
   }
 

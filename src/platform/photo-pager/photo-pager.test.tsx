@@ -1,6 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageController, PhotoPager, ScaleStateController, contained, covered, type PhotoScaleState } from '@/platform/photo-pager';
+import {
+  PageController,
+  PhotoPager,
+  ScaleStateController,
+  contained,
+  covered,
+  type PhotoScaleState,
+} from '@/platform/photo-pager';
 
 /** The pager is 400 × 800; every picture 1000 × 1000: contained at 0.4, covered at 0.8 (twice as large). */
 const viewport = DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 800 });
@@ -52,7 +59,13 @@ function transformOf(heroTag: string) {
 
 function finger(id: number) {
   const pager = () => screen.getByTestId('photo-pager');
-  const event = (x: number, y: number) => ({ pointerId: id, clientX: x, clientY: y, pointerType: 'touch', isPrimary: id === 1 });
+  const event = (x: number, y: number) => ({
+    pointerId: id,
+    clientX: x,
+    clientY: y,
+    pointerType: 'touch',
+    isPrimary: id === 1,
+  });
   return {
     down: (x: number, y = 400) => fireEvent.pointerDown(pager(), event(x, y)),
     move: (x: number, y = 400) => fireEvent.pointerMove(pager(), event(x, y)),
@@ -70,7 +83,9 @@ function wait(ms: number) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+  });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(viewport);
 });
 

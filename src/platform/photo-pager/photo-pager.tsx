@@ -128,7 +128,13 @@ export function PhotoPager(props: PhotoPagerProps) {
                   draggable={false}
                   decoding="async"
                   onLoad={(event) => engine.imageLoaded(index, event.currentTarget)}
-                  style={{ flex: 'none', maxWidth: '100%', maxHeight: '100%', willChange: 'transform', pointerEvents: 'none' }}
+                  style={{
+                    flex: 'none',
+                    maxWidth: '100%',
+                    maxHeight: '100%',
+                    willChange: 'transform',
+                    pointerEvents: 'none',
+                  }}
                 />
               </div>
             );

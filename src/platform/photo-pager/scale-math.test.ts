@@ -40,7 +40,11 @@ describe('scaleBounds', () => {
   });
 
   it('keeps the initial scale between a minimum and a maximum that cross', () => {
-    const bounds = scaleBounds({ minScale: covered(1), initialScale: contained(1), maxScale: contained(1) }, screen, portrait);
+    const bounds = scaleBounds(
+      { minScale: covered(1), initialScale: contained(1), maxScale: contained(1) },
+      screen,
+      portrait,
+    );
     expect(bounds.max).toBe(bounds.min);
     expect(bounds.initial).toBe(bounds.min);
   });

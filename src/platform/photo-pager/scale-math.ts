@@ -84,7 +84,8 @@ export function isZoomedIn(scale: number, bounds: ScaleBounds): boolean {
  * the viewport on each axis where it is larger than it, and stays centred where it is not.
  */
 export function clampOffset(offset: Point, scale: number, viewport: Size, picture: Size): Point {
-  const room = (pictureLength: number, viewportLength: number) => Math.max(0, (pictureLength * scale - viewportLength) / 2);
+  const room = (pictureLength: number, viewportLength: number) =>
+    Math.max(0, (pictureLength * scale - viewportLength) / 2);
   const x = room(picture.width, viewport.width);
   const y = room(picture.height, viewport.height);
   return { x: clamp(offset.x, -x, x), y: clamp(offset.y, -y, y) };
@@ -94,7 +95,13 @@ export function clampOffset(offset: Point, scale: number, viewport: Size, pictur
  * The offset after scaling from `scale` to `nextScale` so that the picture point under `focal`
  * (relative to the viewport's centre) was under `nextFocal` before and stays under it after.
  */
-export function zoomAbout(offset: Point, scale: number, nextScale: number, focal: Point, nextFocal: Point = focal): Point {
+export function zoomAbout(
+  offset: Point,
+  scale: number,
+  nextScale: number,
+  focal: Point,
+  nextFocal: Point = focal,
+): Point {
   const ratio = nextScale / scale;
   return { x: nextFocal.x - (focal.x - offset.x) * ratio, y: nextFocal.y - (focal.y - offset.y) * ratio };
 }

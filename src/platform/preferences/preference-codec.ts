@@ -24,7 +24,9 @@ export function decodePreference(text: string | null): PreferenceValue | null {
 
 function isPreferenceValue(value: unknown): value is PreferenceValue {
   return (
-    typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value))
+    typeof value === 'boolean' ||
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isSafeInteger(value))
   );
 }
 

@@ -60,11 +60,9 @@ describe('BrowserShareSheet', () => {
 
   it('downloads each file when Web Share cannot take them, revoking the addresses afterwards', async () => {
     const clicks: [string, string][] = [];
-    const click = vi
-      .spyOn(HTMLAnchorElement.prototype, 'click')
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        clicks.push([this.download, this.getAttribute('href')!]);
-      });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push([this.download, this.getAttribute('href')!]);
+    });
     const sheet = await setUp({ share: vi.fn(), canShare: () => false });
     await sheet.shareFiles(both);
     expect(clicks).toEqual([

@@ -4,10 +4,7 @@ import type { TempFiles } from './types';
 /** The path under which the temporary directory's files are addressed. */
 export const TEMPORARY_DIRECTORY = '/cache';
 
-type FilesystemApi = Pick<
-  typeof Filesystem,
-  'stat' | 'writeFile' | 'readFile' | 'deleteFile'
->;
+type FilesystemApi = Pick<typeof Filesystem, 'stat' | 'writeFile' | 'readFile' | 'deleteFile'>;
 
 /**
  * The temporary directory over Capacitor Filesystem's cache directory (IndexedDB in a

@@ -74,9 +74,21 @@ export const dashboardActivityTable = lazyTable(
 
 const carouselCards: ReadonlyArray<readonly [id: string, image: string, title: string]> = [
   [CARD_IDS[0], 'downloaded_assets/dashboardcard_1619535869_01524c61d6/file_1619536043739.jpg', 'DashboardCard'],
-  [CARD_IDS[1], 'downloaded_assets/dashboardcard_1619536022_bfec053a5a/file_1619537172270.jpg', 'Copy of DashboardCard'],
-  [CARD_IDS[2], 'downloaded_assets/dashboardcard_1619536030_b4b92aeb94/file_1619536080398.jpg', 'Copy of DashboardCard'],
-  [CARD_IDS[3], 'downloaded_assets/dashboardcard_1619536027_9195176e49/file_1619536094298.jpg', 'Copy of DashboardCard'],
+  [
+    CARD_IDS[1],
+    'downloaded_assets/dashboardcard_1619536022_bfec053a5a/file_1619537172270.jpg',
+    'Copy of DashboardCard',
+  ],
+  [
+    CARD_IDS[2],
+    'downloaded_assets/dashboardcard_1619536030_b4b92aeb94/file_1619536080398.jpg',
+    'Copy of DashboardCard',
+  ],
+  [
+    CARD_IDS[3],
+    'downloaded_assets/dashboardcard_1619536027_9195176e49/file_1619536094298.jpg',
+    'Copy of DashboardCard',
+  ],
 ];
 
 function carouselCard(image: string, title: string): DashboardCard {
@@ -110,7 +122,13 @@ export function buildDashboardComponents(): Map<string, DashboardItem> {
   );
   components.set(
     CAROUSEL_ID,
-    new CarouselGroup(2, 1, 0.94, CARD_IDS.map((id) => new LayoutItemRef(HOME_ROUTE, id)), 1),
+    new CarouselGroup(
+      2,
+      1,
+      0.94,
+      CARD_IDS.map((id) => new LayoutItemRef(HOME_ROUTE, id)),
+      1,
+    ),
   );
   for (const [id, image, title] of carouselCards) components.set(id, carouselCard(image, title));
   components.set(

@@ -32,9 +32,7 @@ export const pageKindsTable = lazyTable<PageKind[]>(() => [
   aboutPageKindTable(),
 ]);
 
-export const interstitialUnitsTable = lazyTable(() => [
-  new InterstitialUnit(settings().interstitialAdUnitId),
-]);
+export const interstitialUnitsTable = lazyTable(() => [new InterstitialUnit(settings().interstitialAdUnitId)]);
 
 export const bannerEntriesTable = lazyTable(() => [new BannerUnit(settings().bannerAdUnitId)]);
 
@@ -53,8 +51,19 @@ export const reportingEndpointTable = lazyTable(
 );
 
 const drawerTypeSet: ReadonlyArray<readonly [role: string, size: number]> = [
-  ['h1', 96], ['h2', 60], ['h3', 48], ['h4', 34], ['h5', 24], ['h6', 20], ['subtitle1', 16],
-  ['subtitle2', 14], ['body1', 16], ['body2', 14], ['caption', 12], ['button', 14], ['overline', 10],
+  ['h1', 96],
+  ['h2', 60],
+  ['h3', 48],
+  ['h4', 34],
+  ['h5', 24],
+  ['h6', 20],
+  ['subtitle1', 16],
+  ['subtitle2', 14],
+  ['body1', 16],
+  ['body2', 14],
+  ['caption', 12],
+  ['button', 14],
+  ['overline', 10],
 ];
 
 export const appDrawerTable = lazyTable(() => {

@@ -54,7 +54,10 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await main(mount);
     expect(crash.appRunnerCalls).toBe(1);
-    expect(crash.options).toMatchObject({ sampleRate: 0.1, release: 'com.newvantelo.dev40862.app517093+1.0.0+1016@2.75.4' });
+    expect(crash.options).toMatchObject({
+      sampleRate: 0.1,
+      release: 'com.newvantelo.dev40862.app517093+1.0.0+1016@2.75.4',
+    });
     await settle();
     expect(mount).toHaveBeenCalledTimes(1);
     // The scope is configured before the root view is attached.

@@ -74,10 +74,7 @@ export function continueStartup(
 
 export function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): void {
   try {
-    appServicesSeam
-      .get()
-      .initialize()
-      .then(registerAnalyticsInterceptor, logFirebaseInitFailure);
+    appServicesSeam.get().initialize().then(registerAnalyticsInterceptor, logFirebaseInitFailure);
   } catch (error) {
     void crashReportSeam.get().captureException(error, { 'App services start failed': failureText(error) });
     debugPrint(failureText(error));

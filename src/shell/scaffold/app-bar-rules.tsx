@@ -40,7 +40,13 @@ function OverflowMenu({ context, actions }: { context: ViewContext; actions: rea
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton color="inherit" aria-label="Show menu" title="Show menu" sx={{ p: 1 }} onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        color="inherit"
+        aria-label="Show menu"
+        title="Show menu"
+        sx={{ p: 1 }}
+        onClick={(e) => setAnchor(e.currentTarget)}
+      >
         <MoreVertIcon />
       </IconButton>
       <Menu

@@ -50,7 +50,9 @@ function PageAppBarStack({
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ToolkitAppBar
         title={titleView}
-        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, navigator.canPop(), onOpenDrawer, () => navigator.pop())}
+        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, navigator.canPop(), onOpenDrawer, () =>
+          navigator.pop(),
+        )}
         actions={splitAppBarActions(context, actions)}
         elevation={elevation}
         paddingTop={paddingTop}
@@ -106,14 +108,12 @@ export function ToolkitAppBar({
 }): ReactNode {
   return (
     <AppBar position="static" elevation={elevation ?? 4} sx={{ height: '100%', pt: `${paddingTop}px` }}>
-      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, pl: 0, pr: '4px', opacity: toolbarOpacity }}>
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, pl: 0, pr: '4px', opacity: toolbarOpacity }}
+      >
         {leading && <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>{leading}</div>}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ color: 'inherit', flex: 1, pl: '16px' }}
-        >
+        <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', flex: 1, pl: '16px' }}>
           {title}
         </Typography>
         {actions}

@@ -62,7 +62,15 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
   );
 }
 
-function PageBody({ activity, body, hasDrawer }: { activity: Activity; body: ReactNode; hasDrawer: boolean }): ReactNode {
+function PageBody({
+  activity,
+  body,
+  hasDrawer,
+}: {
+  activity: Activity;
+  body: ReactNode;
+  hasDrawer: boolean;
+}): ReactNode {
   const config = useAppConfig();
   const theme = useTheme();
   const cubit = SearchCubitContext.use();

@@ -8,7 +8,12 @@ async function foundRoutes(pages: ReturnType<typeof testPage>[], query: string):
 }
 
 describe('ActivityTagsSearchRepository', () => {
-  const galleryKeywords = ['photo', 'gallery', 'ab12cd34ab12cd34ab12cd34ab12cd34 copia', 'ff00ff00ff00ff00ff00ff00ff00ff00 copia'];
+  const galleryKeywords = [
+    'photo',
+    'gallery',
+    'ab12cd34ab12cd34ab12cd34ab12cd34 copia',
+    'ff00ff00ff00ff00ff00ff00ff00ff00 copia',
+  ];
 
   it.each<[string, string[]]>([
     ['photo', ['/gallery']],

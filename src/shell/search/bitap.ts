@@ -22,17 +22,11 @@ export function patternMasks(pattern: string): PatternMasks {
  * units) in `text`. The reported score is that of the last candidate examined, accepted
  * or not, as callers rank by it.
  */
-export function bitapSearch(
-  pattern: string,
-  text: string,
-  masks: PatternMasks,
-  options: MatchOptions,
-): TextMatch {
+export function bitapSearch(pattern: string, text: string, masks: PatternMasks, options: MatchOptions): TextMatch {
   const m = pattern.length;
   const n = text.length;
   const { location, distance } = options;
-  const scoreAt = (errors: number, position: number): number =>
-    errors / m + Math.abs(location - position) / distance;
+  const scoreAt = (errors: number, position: number): number => errors / m + Math.abs(location - position) / distance;
 
   let threshold = options.threshold;
   const exact = text.indexOf(pattern, location);

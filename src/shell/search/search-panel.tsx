@@ -30,17 +30,22 @@ export function SearchPanel({ results }: SearchPanelProps): ReactNode {
   const state = useBlocState(SearchCubitContext.use());
   const content = searchContent(state);
   return (
-    <Box
-      onClick={blurFocusedElement}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
-      {content === 'failed' && <Centred><SearchMessage text="Error retrieving search data" /></Centred>}
+    <Box onClick={blurFocusedElement} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {content === 'failed' && (
+        <Centred>
+          <SearchMessage text="Error retrieving search data" />
+        </Centred>
+      )}
       {content === 'loading' && (
         <Centred>
           <CircularProgress size={spinnerSize} thickness={spinnerThickness} />
         </Centred>
       )}
-      {content === 'empty' && <Centred><SearchMessage text="No matches found" /></Centred>}
+      {content === 'empty' && (
+        <Centred>
+          <SearchMessage text="No matches found" />
+        </Centred>
+      )}
       {content === 'results' && <BouncingScrollArea>{results(state)}</BouncingScrollArea>}
     </Box>
   );

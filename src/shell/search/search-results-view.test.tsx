@@ -41,7 +41,6 @@ function renderView(View: () => ReactNode, state: SearchState) {
 
 const tiles = (): HTMLElement[] => screen.queryAllByRole('button');
 
-
 describe.each([
   ['SearchResultsView', SearchResultsView],
   ['DashboardSearchResultsView', DashboardSearchResultsView],
@@ -84,7 +83,13 @@ describe.each([
   it('cuts titles longer than 70 code units to 69 and "..."', () => {
     const long = 'a'.repeat(71);
     const exact = 'b'.repeat(70);
-    renderView(View, new SearchResults([long, exact].map((title) => new SearchResult(testActivity(`/${title}`, [], title))), false));
+    renderView(
+      View,
+      new SearchResults(
+        [long, exact].map((title) => new SearchResult(testActivity(`/${title}`, [], title))),
+        false,
+      ),
+    );
     expect(tiles().map((tile) => tile.textContent)).toEqual([`${'a'.repeat(69)}...`, exact]);
   });
 

@@ -1,4 +1,10 @@
-import { asBool, asInt, asString, encodePreference, type PreferenceValue } from '@/platform/preferences/preference-codec';
+import {
+  asBool,
+  asInt,
+  asString,
+  encodePreference,
+  type PreferenceValue,
+} from '@/platform/preferences/preference-codec';
 import type { PreferencesStore } from '@/platform/preferences/types';
 
 export interface PreferenceWrite {

@@ -111,7 +111,9 @@ describe('splitHeaderActions', () => {
     const actions = [action('a'), action('b'), SearchAction, action('d')];
     render(
       <ThemeProvider theme={appThemeTable()}>
-        <SearchBarBlocContext.Provider value={bloc}>{splitHeaderActions(headerContext, actions)}</SearchBarBlocContext.Provider>
+        <SearchBarBlocContext.Provider value={bloc}>
+          {splitHeaderActions(headerContext, actions)}
+        </SearchBarBlocContext.Provider>
       </ThemeProvider>,
     );
     await userEvent.click(screen.getByLabelText('Show menu'));

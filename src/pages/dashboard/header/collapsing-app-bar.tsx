@@ -59,7 +59,10 @@ const CollapsingHeader = memo(
     // The header is the first segment of its scroll view: no content ever lies under it.
     const overlapsContent = false;
     return (
-      <div data-collapsing-header="" style={{ position: 'relative', height: delegate.currentExtent(shrinkOffset), overflow: 'hidden' }}>
+      <div
+        data-collapsing-header=""
+        style={{ position: 'relative', height: delegate.currentExtent(shrinkOffset), overflow: 'hidden' }}
+      >
         {delegate.flexibleSpace}
         <ToolkitAppBar
           title={delegate.titleView}

@@ -1,7 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMediaQuery } from '@/lib/util/media-query';
 
-const stack: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' };
+const stack: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+};
 
 /**
  * The space behind the header's toolbar, `height` plus the status bar high. It draws

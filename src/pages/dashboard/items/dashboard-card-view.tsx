@@ -15,7 +15,15 @@ export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode 
   const content = (
     <>
       <div style={{ ...fill, ...appBarDecoration(undefined, card.image) }} />
-      <div style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
         <div
           style={{
             width: '100%',

@@ -41,12 +41,23 @@ describe('a dashboard card', () => {
     expect(card).toHaveStyle({ backgroundColor: '#b5daea', borderRadius: '5px', overflow: 'hidden' });
     expect(card.lastElementChild).toHaveStyle({ border: '1px solid #15473a' });
     const picture = card.querySelector<HTMLElement>('[style*="background-image"]')!;
-    expect(picture.style.backgroundImage).toContain('downloaded_assets/photogallery_1619535654_0de75339d4/file_1619535766437.jpg');
+    expect(picture.style.backgroundImage).toContain(
+      'downloaded_assets/photogallery_1619535654_0de75339d4/file_1619535766437.jpg',
+    );
     expect(picture).toHaveStyle({ backgroundSize: 'cover' });
     const title = within(card).getByText('Wallpaper');
-    expect(title).toHaveStyle({ fontFamily: '"Lato", sans-serif', fontSize: '30px', fontWeight: '700', color: '#ffffff' });
+    expect(title).toHaveStyle({
+      fontFamily: '"Lato", sans-serif',
+      fontSize: '30px',
+      fontWeight: '700',
+      color: '#ffffff',
+    });
     const strip = title.parentElement!;
-    expect(strip).toHaveStyle({ padding: '8px 15px 15px 15px', minHeight: '67px', backgroundColor: 'rgba(241, 247, 245, 0)' });
+    expect(strip).toHaveStyle({
+      padding: '8px 15px 15px 15px',
+      minHeight: '67px',
+      backgroundColor: 'rgba(241, 247, 245, 0)',
+    });
     expect(title.nextElementSibling).toHaveStyle({ height: '2.5px' });
   });
 
@@ -70,7 +81,9 @@ describe('a dashboard card', () => {
   it('opens the gallery through one navigation pass when the gallery card is tapped', async () => {
     const analytics = new RecordingAnalytics();
     analyticsSeam.set(analytics);
-    const { navigator } = renderInApp(galleryCard().view(), { routes: new Map([[GALLERY_ROUTE, () => <p>gallery</p>]]) });
+    const { navigator } = renderInApp(galleryCard().view(), {
+      routes: new Map([[GALLERY_ROUTE, () => <p>gallery</p>]]),
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Wallpaper' }));
     await screen.findByText('gallery');
     expect(navigator.routes.map((route) => route.name)).toEqual(['/test', GALLERY_ROUTE]);

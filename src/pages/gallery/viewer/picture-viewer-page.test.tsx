@@ -21,7 +21,8 @@ import { croppedImagePath } from '@/pages/gallery/wallpaper/save-cropped-image';
 import PictureViewerPage from './picture-viewer-page';
 
 const pictures = ['Dawn', 'Fjord', 'Ridge', 'Tarn'].map(
-  (title, i) => new GalleryPicture(new AssetImage(`downloaded_assets/photogallery_1/file_${i}.jpg`), title, '', `${title}.jpg`),
+  (title, i) =>
+    new GalleryPicture(new AssetImage(`downloaded_assets/photogallery_1/file_${i}.jpg`), title, '', `${title}.jpg`),
 );
 const jpegOf = (i: number) => Uint8Array.of(0xff, 0xd8, i);
 const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
@@ -34,13 +35,17 @@ let sheet: FakeShareSheet;
 let codec: { crop: () => Promise<Uint8Array> } & PictureCodec;
 
 function openViewer(initialIndex = 1) {
-  return renderInApp(<PictureViewerPage pictures={pictures} initialIndex={initialIndex} activity={photoGalleryTable()} />);
+  return renderInApp(
+    <PictureViewerPage pictures={pictures} initialIndex={initialIndex} activity={photoGalleryTable()} />,
+  );
 }
 
 /** A second viewer over the first, so that closing it leaves a route below. */
 function pushAnotherViewer(navigator: StackNavigator) {
   act(() => {
-    void navigator.push({ builder: () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={photoGalleryTable()} /> });
+    void navigator.push({
+      builder: () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={photoGalleryTable()} />,
+    });
   });
 }
 
@@ -87,7 +92,9 @@ beforeEach(() => {
   pictureCodec.set(codec);
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 412, height: 915 }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ width: 412, height: 915 }),
+  );
 });
 
 afterEach(() => {
@@ -100,7 +107,10 @@ describe('the picture viewer', () => {
   it('opens on the tapped picture with its title, the three actions and the light background; a tap toggles them', async () => {
     openViewer(2);
     expect(title()).toBe('Ridge');
-    expect(document.querySelector('[data-hero-tag="2"]')).toHaveAttribute('src', '/downloaded_assets/photogallery_1/file_2.jpg');
+    expect(document.querySelector('[data-hero-tag="2"]')).toHaveAttribute(
+      'src',
+      '/downloaded_assets/photogallery_1/file_2.jpg',
+    );
     const actions = within(screen.getByTestId('viewer-actions')).getAllByRole('button');
     expect(actions.map((action) => action.textContent || action.getAttribute('aria-label'))).toEqual([
       'Zoom',
@@ -199,10 +209,18 @@ describe('the wallpaper flow in the viewer', () => {
   });
 
   it.each([
-    ['loading the picture fails for lack of network', () => (bundle.failure = new SocketError('Connection refused')), false,
-      'Could not download the wallpaper. Please, check the internet connection.'],
-    ['the crop editor cannot cut the picture', () => (codec.crop = () => Promise.reject(new Error('no decoder'))), true,
-      'An error has occurred while trying to set wallpaper.'],
+    [
+      'loading the picture fails for lack of network',
+      () => (bundle.failure = new SocketError('Connection refused')),
+      false,
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'the crop editor cannot cut the picture',
+      () => (codec.crop = () => Promise.reject(new Error('no decoder'))),
+      true,
+      'An error has occurred while trying to set wallpaper.',
+    ],
   ])('shows the error and the viewer, no longer busy, when %s', async (_, arrange, crops, message) => {
     arrange();
     openViewer();

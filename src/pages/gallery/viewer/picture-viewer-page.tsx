@@ -21,7 +21,11 @@ export interface PictureViewerPageProps {
  * flow's two cubits for as long as it is shown. Its props never change while it is shown, so
  * a dialog opened over it does not render it again.
  */
-export default memo(function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps): ReactNode {
+export default memo(function PictureViewerPage({
+  pictures,
+  initialIndex,
+  activity,
+}: PictureViewerPageProps): ReactNode {
   const viewer = usePictureViewerState(initialIndex);
   return (
     <WallpaperImageCubitContext.Provider create={() => new WallpaperImageCubit()}>

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { WallpaperImageBusy, WallpaperImageReady, type WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
+import {
+  WallpaperImageBusy,
+  WallpaperImageReady,
+  type WallpaperImageState,
+} from '@/pages/gallery/wallpaper/wallpaper-image-state';
 import { CropScreen } from './crop-screen';
 import type { ViewerParts } from './viewer-parts';
 import { ViewerScreen } from './viewer-screen';

@@ -50,7 +50,16 @@ export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts &
         />
       )}
       {busy && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
         </div>
       )}
@@ -66,7 +75,15 @@ export function ScreenColumn({
 }: Pick<ViewerParts, 'activity'> & { header?: ReactNode; children: ReactNode }): ReactNode {
   const theme = useTheme();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.colorScheme.background }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.colorScheme.background,
+      }}
+    >
       {header}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
       <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>

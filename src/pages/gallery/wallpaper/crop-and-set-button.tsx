@@ -29,7 +29,17 @@ export function CropAndSetButton({
     }
   };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={onPress} sx={{ pointerEvents: 'auto' }}>
         <CropIcon sx={{ marginInlineEnd: 1 }} />
         {CROP_AND_SET_LABEL}

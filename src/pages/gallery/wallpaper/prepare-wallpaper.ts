@@ -16,10 +16,6 @@ export async function prepareWallpaper(
   try {
     cubit.emit(new WallpaperImageReady(await bundle.load(image.assetPath)));
   } catch (error) {
-    failWallpaperImage(
-      cubit,
-      error,
-      error instanceof SocketError ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE,
-    );
+    failWallpaperImage(cubit, error, error instanceof SocketError ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE);
   }
 }

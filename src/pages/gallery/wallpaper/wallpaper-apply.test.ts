@@ -39,7 +39,11 @@ describe('setWallpaperFile', () => {
 
   it.each([
     ['the setter fails', () => (phone.setter.failure = new Error('setter refused')), 'Error: setter refused'],
-    ['the setter answers no boolean', () => (phone.setter.answer = null), 'TypeError: The wallpaper setter answered null, not a boolean'],
+    [
+      'the setter answers no boolean',
+      () => (phone.setter.answer = null),
+      'TypeError: The wallpaper setter answered null, not a boolean',
+    ],
   ])('answers false and leaves the file when %s', async (_, arrange, logged) => {
     arrange();
     expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(false);
@@ -58,7 +62,11 @@ describe('WallpaperApplyCubit', () => {
   it.each<[string, () => void, WallpaperApplyState]>([
     ['applied', () => {}, new WallpaperApplied('😊 Wallpaper applied successfully.')],
     ['refused', () => (phone.setter.answer = false), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
-    ['failed', () => (phone.setter.failure = new Error('x')), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
+    [
+      'failed',
+      () => (phone.setter.failure = new Error('x')),
+      new WallpaperApplyFailed('😢 Wallpaper could not be applied.'),
+    ],
   ])('shows applying, then the outcome when %s', async (_, arrange, outcome) => {
     arrange();
     const cubit = new WallpaperApplyCubit();

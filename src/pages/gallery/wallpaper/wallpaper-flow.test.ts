@@ -77,7 +77,7 @@ describe('prepareWallpaper', () => {
 });
 
 describe('saveCroppedImage', () => {
-  it('writes the PNG bytes to the picture\'s own file and reports it', async () => {
+  it("writes the PNG bytes to the picture's own file and reports it", async () => {
     const { cubit, states } = setUp();
     await saveCroppedImage(cubit, first, png);
     const path = `/cache/cropped_image_${valueHash(first)}.jpg`;

@@ -1,10 +1,6 @@
 import type { WallpaperApplyCubit } from './wallpaper-apply-cubit';
 import { WallpaperApplied, WallpaperApplyFailed, type WallpaperApplyState } from './wallpaper-apply-state';
-import {
-  WallpaperImageCropped,
-  WallpaperImageFailed,
-  type WallpaperImageState,
-} from './wallpaper-image-state';
+import { WallpaperImageCropped, WallpaperImageFailed, type WallpaperImageState } from './wallpaper-image-state';
 import type { WallpaperLocation } from './wallpaper-location';
 
 /** What the viewer page lends the image listener. */

@@ -10,8 +10,7 @@ export const LOCATION_LABELS: Readonly<Record<WallpaperLocation, string>> = {
   [WallpaperLocation.both]: 'Both',
 };
 
-export const DOWNLOAD_FAILED_MESSAGE =
-  'Could not download the wallpaper. Please, check the internet connection.';
+export const DOWNLOAD_FAILED_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const WALLPAPER_ERROR_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const APPLIED_MESSAGE = '😊 Wallpaper applied successfully.';
 export const APPLY_FAILED_MESSAGE = '😢 Wallpaper could not be applied.';
