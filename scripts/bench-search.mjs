@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { module: matcherModule } = await runnerImport('/src/pages/search/keyword-matcher.ts', {
+const { module: matcherModule } = await runnerImport('/src/shell/search/keyword-matcher.ts', {
   root,
   configFile: false,
   logLevel: 'silent',

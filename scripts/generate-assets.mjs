@@ -17,7 +17,7 @@ const STAMP_FILE = 'downloaded_assets/.generator-stamp';
  * the summary line; rejects when no path is found or a picture cannot be written.
  */
 export async function generateAssets({
-  contentDir = join(ROOT, 'src/app/content'),
+  contentDir = join(ROOT, 'src/root/content'),
   publicDir = join(ROOT, 'public'),
   workers = availableParallelism(),
 } = {}) {

@@ -9,7 +9,7 @@ const SAFE_PATH = /^downloaded_assets(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)+$/;
 /** The folder of the gallery's pictures: each of them also gets a grid version. */
 export const GALLERY_FOLDER = 'downloaded_assets/photogallery_1619535654_0de75339d4/';
 
-// The same one-line rule as `gridThumbnailPath` in src/app/content/grid-thumbnail.ts, which the
+// The same one-line rule as `gridThumbnailPath` in src/pages/gallery/grid-thumbnail.ts, which the
 // app uses; the generator runs in plain Node and cannot import it, so keep the two lines alike.
 export const gridThumbnailPath = (assetPath) => assetPath.replace(/[^/]*$/, 'grid/$&');
 
