@@ -1,3 +1,10 @@
+import { BroadcastStream } from '@/lib/util/broadcast-stream';
+import { consolePrint } from '@/lib/util/logs';
+import { appLifecycleSeam, type AppLifecycleState } from '@/platform/app-lifecycle';
+import { failureText } from '@/platform/errors';
+import { httpSeam, type HttpClient } from '@/platform/http';
+import { applyPingReply } from './ping-reply';
+import { reportSignature } from './report-signature';
 import type { ReportingEndpoint } from './reporting-endpoint';
 
 /** The interstitial side that a ping reply steers. */
@@ -5,11 +12,30 @@ export interface InterstitialDelayTarget {
   setInterstitialDelay(intervalMs: number): void;
 }
 
+const PROTOCOL_VERSION = '3';
+export const REPING_DELAY_MS = 30 * 60 * 1000;
+const NETWORK = 'admob';
+const IMPRESSION_EVENT = 'i';
+
+/** Times on the wire: whole milliseconds since the epoch, in decimal. */
+function wireTime(): string {
+  return String(Math.trunc(Date.now()));
+}
+
 /**
- * The one client of the reporting service. Its remote switches are read by the interstitial
- * decision; every interstitial impression asks it for a signed report.
+ * The one client of the reporting service. It pings at set-up, 30 minutes after every ping
+ * and on each return from the background; a reply can switch interstitials off and sets
+ * their minimum interval. Every interstitial impression asks it for a signed report.
  */
 export class ReportingClient {
+  readonly httpClient: HttpClient = httpSeam.get();
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** One splash delay per ping reply that carries a range; nothing in this app listens. */
+  readonly splashDelays = new BroadcastStream<number>();
+  launchFlag = true;
+  resumedFlag = false;
+  pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   remoteEnabled = true;
   readonly networkSwitches = new Map<string, boolean>();
 
@@ -18,16 +44,120 @@ export class ReportingClient {
     readonly endpoint: ReportingEndpoint,
   ) {}
 
-  /** Sends one signed impression report; never fails. */
-  async sendImpressionReport(): Promise<void> {}
+  /** Sends one ping and applies its reply; never fails. The next ping is armed in every case. */
+  async sendPing(): Promise<void> {
+    try {
+      const url = this.address(this.pingPath, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.endpoint.appKey],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeResumedFlag())],
+        ['_cb', wireTime()],
+      ]);
+      consolePrint(`Ping url -> ${url.href}`);
+      // A one-off request: the report client is kept for the event reports.
+      const response = await httpSeam.get().get(url);
+      const reply: unknown = JSON.parse(response.body);
+      consolePrint(JSON.stringify(reply));
+      applyPingReply(reply, {
+        setRemoteEnabled: (enabled) => (this.remoteEnabled = enabled),
+        setInterstitialDelay: (intervalMs) => this.manager.setInterstitialDelay(intervalMs),
+        addSplashDelay: (delayMs) => this.splashDelays.add(delayMs),
+      });
+    } catch (error) {
+      consolePrint(failureText(error));
+    }
+    this.armPingTimer();
+  }
+
+  /** Sends one signed impression report; never fails. The remote switch does not stop it. */
+  async sendImpressionReport(): Promise<void> {
+    if (!this.endpoint.enabled) return;
+    try {
+      const t = wireTime();
+      const signature = await this.signReportMessage([this.endpoint.appKey, t, NETWORK, IMPRESSION_EVENT].join(':'));
+      const url = this.address(this.eventPath, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.endpoint.appKey],
+        ['n', NETWORK],
+        ['e', IMPRESSION_EVENT],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      consolePrint(`Report url -> ${url.href}`);
+      await this.httpClient.send(url);
+    } catch (error) {
+      consolePrint(failureText(error));
+    }
+  }
+
+  signReportMessage(message: string): Promise<string> {
+    return reportSignature(this.endpoint.signingKey, message);
+  }
+
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (!this.endpoint.enabled) return;
+    if (state === 'paused') {
+      this.resumedFlag = true;
+      this.cancelPingTimer();
+    } else if (state === 'resumed') {
+      void this.sendPing();
+    }
+  }
+
+  /** 1 when no ping has been sent since set-up, then 0. */
+  takeLaunchFlag(): number {
+    const flag = this.launchFlag;
+    this.launchFlag = false;
+    return flag ? 1 : 0;
+  }
+
+  /** 1 on the first ping after a pause, then 0. */
+  takeResumedFlag(): number {
+    const flag = this.resumedFlag;
+    this.resumedFlag = false;
+    return flag ? 1 : 0;
+  }
+
+  closeSplashDelayStream(): void {
+    this.splashDelays.close();
+  }
+
+  private readonly pingTimerCallback = (): void => {
+    this.pingTimer = undefined;
+    void this.sendPing();
+  };
+
+  private armPingTimer(): void {
+    this.cancelPingTimer();
+    this.pingTimer = setTimeout(this.pingTimerCallback, REPING_DELAY_MS);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+
+  /** An HTTPS address on the host of the base address (only its host is used). */
+  private address(path: string, query: readonly (readonly [string, string])[]): URL {
+    const url = new URL(path, `https://${new URL(this.endpoint.baseUrl).hostname}`);
+    url.search = new URLSearchParams(query.map(([key, value]) => [key, value])).toString();
+    return url;
+  }
 }
 
 let instance: ReportingClient | undefined;
 
-/** Sets up the process-wide client; called once by the ads initialisation. */
+/**
+ * Sets up the process-wide client: it follows the app's lifecycle and, when reporting is
+ * enabled, pings at once without being waited for. Called once by the ads initialisation.
+ */
 export function setUpReportingClient(manager: InterstitialDelayTarget, endpoint: ReportingEndpoint): ReportingClient {
-  instance = new ReportingClient(manager, endpoint);
-  return instance;
+  const client = new ReportingClient(manager, endpoint);
+  instance = client;
+  appLifecycleSeam.get().onStateChange((state) => client.onAppLifecycleChange(state));
+  if (endpoint.enabled) void client.sendPing();
+  return client;
 }
 
 /** The process-wide client, once set up. */
