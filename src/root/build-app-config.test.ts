@@ -74,7 +74,11 @@ describe('the configuration built at start', () => {
   });
 
   it('gives equal user records equal hashes', () => {
-    const copy = new UserRecord(false, '', '', '', '', '', '');
+    const copy = new UserRecord({
+      flag: false,
+      texts: ['', '', '', '', '', ''],
+      optionalValues: [undefined, undefined],
+    });
     expect(copy.equals(appUserRecord)).toBe(true);
     expect(copy.hashCode()).toBe(appUserRecord.hashCode());
   });

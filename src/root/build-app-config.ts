@@ -8,9 +8,8 @@ import {
   reportingEndpointTable,
 } from '@/root/content/tables';
 import { appThemeTable } from '@/app/theme/theme-tables';
-import { AppConfig, PrivacyConfig } from '@/app/model/app-config';
+import { PrivacyConfig, type AppConfig } from '@/app/model/app-config';
 import { CrashReportConfig } from '@/services/crash/crash-report-config';
-import { RateConfig } from '@/services/rate/rate-config';
 import { settings } from '@/lib/settings';
 
 const APP_ID = 'com.newvantelo.dev40862.app517093';
@@ -30,12 +29,12 @@ export function buildAppConfig(): AppConfig {
   const reportingEndpoint = reportingEndpointTable();
   const auxiliaryAdList = auxiliaryAdListTable();
   const s = settings();
-  return new AppConfig(
-    'Fondos Brumolia',
-    '1.0.0',
-    1016,
-    APP_ID,
-    '2.75.4',
+  return {
+    title: 'Fondos Brumolia',
+    appVersion: '1.0.0',
+    buildNumber: 1016,
+    appId: APP_ID,
+    runtimeVersion: '2.75.4',
     pages,
     theme,
     drawer,
@@ -43,20 +42,27 @@ export function buildAppConfig(): AppConfig {
     auxiliaryAdList,
     bannerUnits,
     customAdUnits,
-    120000,
-    false,
-    { first: 0, second: 0, flag: false },
-    '/dashboard_1619535119_c9b9cd4cf8',
+    interstitialIntervalMs: 120000,
+    homeRoute: '/dashboard_1619535119_c9b9cd4cf8',
     reportingEndpoint,
-    s.analyticsKeyAndroid,
-    s.analyticsKeyIos,
-    new RateConfig(true, false, 2, 3, APP_ID, RATE_MESSAGE),
-    new CrashReportConfig('40862', s.crashReportDsn),
-    'production',
-    '2027395',
-    new PrivacyConfig(s.privacyIdentifier, s.privacyPolicyUrl),
-    undefined,
-    true,
-    false,
-  );
+    analyticsKeyAndroid: s.analyticsKeyAndroid,
+    analyticsKeyIos: s.analyticsKeyIos,
+    rateConfig: {
+      carriedEnabledFlags: [true, false],
+      minDays: 2,
+      remindDays: 3,
+      storeId: APP_ID,
+      message: RATE_MESSAGE,
+    },
+    crashReportConfig: new CrashReportConfig('40862', s.crashReportDsn),
+    environment: 'production',
+    makerBuildNumber: '2027395',
+    privacyConfig: new PrivacyConfig(s.privacyIdentifier, s.privacyPolicyUrl),
+    languageConfig: undefined,
+    carried: {
+      flagAfterInterval: false,
+      recordAfterInterval: { first: 0, second: 0, flag: false },
+      closingFlags: [true, false],
+    },
+  };
 }

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import type { AssetImage } from './asset-image';
 import type { AppBarAction } from './app-bar-action';
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord, valueRecordWith, withMoreFields } from '@/lib/state';
+import { themeContent } from '@/app/theme/theme-content';
 import type { GridTileStyle, PictureListSource } from './gallery-picture';
 import type { LayoutItemRef } from './layout-item-ref';
 import type { DashboardItem } from './dashboard-item';
@@ -51,49 +52,38 @@ export interface ActivityFields {
   readonly interstitialsEnabled: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
-  readonly carriedMarker?: EmptyMarker;
+  /** Values the generated description carries that nothing in the app reads. */
+  readonly carried: CarriedActivityValues;
 }
 
+/** The values every generated activity carries and nothing reads, named by where they sit among its fields. */
+export interface CarriedActivityValues {
+  /** After `navigationStyle`: true in every activity. */
+  readonly flagAfterNavigationStyle: boolean;
+  /** After `interstitialPlacements`: empty in every activity. */
+  readonly list: readonly unknown[];
+  /** Then: present in the dashboard activity only. */
+  readonly marker: EmptyMarker | undefined;
+  /** Then: false in every activity. */
+  readonly flagAfterMarker: boolean;
+  /** Then: the four-letter text "null" in every activity. */
+  readonly text: string;
+  /** Last of the common fields: true in every activity. */
+  readonly lastFlag: boolean;
+}
+
+/** The carried values of every activity but the dashboard's, which adds the marker. */
+export const carriedActivityValues: CarriedActivityValues = {
+  flagAfterNavigationStyle: true,
+  list: [],
+  marker: undefined,
+  flagAfterMarker: false,
+  text: 'null',
+  lastFlag: true,
+};
+
 /** The generated description of one page. */
-export abstract class Activity extends ValueRecord {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly keywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly carriedFlagA = true;
-  readonly extraActions: readonly AppBarAction[];
-  readonly pageTheme: Theme | undefined;
-  readonly headerImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialsEnabled: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly carriedList: readonly unknown[] = [];
-  readonly carriedMarker: EmptyMarker | undefined;
-  readonly carriedFlagB = false;
-  readonly carriedText = 'null';
-  readonly carriedFlagC = true;
-
-  constructor(fields: ActivityFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.keywords = fields.keywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.extraActions = fields.extraActions;
-    this.pageTheme = fields.pageTheme;
-    this.headerImage = fields.headerImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialsEnabled = fields.interstitialsEnabled;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.carriedMarker = fields.carriedMarker;
-  }
-
+export abstract class Activity extends valueRecordWith<ActivityFields>() {
   /** The constant texts of the activity's kind. */
   protected abstract readonly kindTexts: ActivityKindTexts;
 
@@ -112,7 +102,9 @@ export abstract class Activity extends ValueRecord {
     return this.kindTexts.kindName;
   }
 
+  /** The common fields in their declared order; a theme takes part by its content. */
   protected get commonProps(): readonly unknown[] {
+    const carried = this.carried;
     return [
       this.route,
       this.icon,
@@ -120,34 +112,34 @@ export abstract class Activity extends ValueRecord {
       this.searchType,
       this.keywords,
       this.navigationStyle,
-      this.carriedFlagA,
+      carried.flagAfterNavigationStyle,
       this.extraActions,
-      this.pageTheme,
+      themeContent(this.pageTheme),
       this.headerImage,
       this.bannerEnabled,
       this.interstitialsEnabled,
       this.bannerPlacements,
       this.interstitialPlacements,
-      this.carriedList,
-      this.carriedMarker,
-      this.carriedFlagB,
-      this.carriedText,
-      this.carriedFlagC,
+      carried.list,
+      carried.marker,
+      carried.flagAfterMarker,
+      carried.text,
+      carried.lastFlag,
     ];
   }
 }
 
-export class AboutActivity extends Activity {
-  readonly carriedListA: readonly unknown[] = [];
-  readonly carriedListB: readonly unknown[] = [];
+/** The about page's own fields. */
+export interface AboutActivityFields {
+  /** The developer's account name. */
+  readonly authorName: string;
+  /** The developer's page, opened by the about page's button. */
+  readonly developerPageUrl: string;
+}
 
-  constructor(
-    fields: ActivityFields,
-    readonly authorName: string,
-    readonly developerPageUrl: string,
-  ) {
-    super(fields);
-  }
+export class AboutActivity extends withMoreFields<AboutActivityFields>()(Activity) {
+  /** Two empty lists the generated description carries after its own fields; nothing reads them. */
+  readonly carriedLists: readonly [readonly unknown[], readonly unknown[]] = [[], []];
 
   protected readonly kindTexts: ActivityKindTexts = {
     pageLabel: 'About page',
@@ -156,23 +148,25 @@ export class AboutActivity extends Activity {
   };
 
   get props(): readonly unknown[] {
-    return [...this.commonProps, this.authorName, this.developerPageUrl, this.carriedListA, this.carriedListB];
+    return [...this.commonProps, this.authorName, this.developerPageUrl, ...this.carriedLists];
   }
 }
 
-export class DashboardActivity extends Activity {
+/** The dashboard's own fields. */
+export interface DashboardActivityFields {
+  /** The toolbar height of the dashboard's collapsing app bar. */
+  readonly appBarHeight: number;
+  /** What the dashboard shows, in order. */
+  readonly layout: readonly LayoutItemRef[];
+  /** Columns of the dashboard grid. */
+  readonly columns: number;
+}
+
+export class DashboardActivity extends withMoreFields<DashboardActivityFields>()(Activity) {
   /** Filled by the first build of the dashboard with the items its layout resolves to. */
   resolvedItems: DashboardItem[] | undefined = undefined;
-  readonly carriedFlags: readonly boolean[] = [false, false, false, false];
-
-  constructor(
-    fields: ActivityFields,
-    readonly appBarHeight: number,
-    readonly layout: readonly LayoutItemRef[],
-    readonly columns: number,
-  ) {
-    super(fields);
-  }
+  /** Four flags, all false, the generated description carries before `appBarHeight`; nothing reads them. */
+  readonly carriedFlags: readonly [boolean, boolean, boolean, boolean] = [false, false, false, false];
 
   protected readonly kindTexts: ActivityKindTexts = {
     pageLabel: 'Dashboard page',
@@ -181,22 +175,24 @@ export class DashboardActivity extends Activity {
   };
 
   get props(): readonly unknown[] {
-    return [...this.commonProps, this.carriedFlags, this.appBarHeight, this.layout, this.columns];
+    return [...this.commonProps, ...this.carriedFlags, this.appBarHeight, this.layout, this.columns];
   }
 }
 
-export class PhotoGalleryActivity extends Activity {
-  constructor(
-    fields: ActivityFields,
-    readonly source: PictureListSource,
-    readonly columns: number,
-    readonly tileStyle: GridTileStyle,
-    readonly shareEnabled: boolean,
-    readonly setWallpaperEnabled: boolean,
-  ) {
-    super(fields);
-  }
+/** The gallery's own fields. */
+export interface PhotoGalleryActivityFields {
+  /** The gallery's pictures. */
+  readonly source: PictureListSource;
+  /** Columns of the gallery grid. */
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  /** The picture viewer shows its share button. */
+  readonly shareEnabled: boolean;
+  /** The picture viewer shows its set-wallpaper button. */
+  readonly setWallpaperEnabled: boolean;
+}
 
+export class PhotoGalleryActivity extends withMoreFields<PhotoGalleryActivityFields>()(Activity) {
   protected readonly kindTexts: ActivityKindTexts = {
     pageLabel: 'Gallery page',
     activityType: 'gallery_activity',

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { AppDrawer } from './app-drawer';
 import type { LanguageConfig } from '@/app/language/language-config';
 import type { PageKind } from './page-kind';
-import { ValueRecord } from '@/lib/state';
+import { valueRecordWith } from '@/lib/state';
 import type { AuxiliaryAdEntry, BannerUnit, CustomAdUnit, InterstitialUnit } from '@/services/ads/ad-units';
 import type { CrashReportConfig } from '@/services/crash/crash-report-config';
 import type { RateConfig } from '@/services/rate/rate-config';
@@ -15,79 +15,64 @@ export class PrivacyConfig {
   ) {}
 }
 
-/** A record of two integers and a flag that nothing reads. */
-export interface CarriedPair {
-  readonly first: number;
-  readonly second: number;
-  readonly flag: boolean;
+/** The values the generated configuration carries that nothing in the app reads, named by where they sit. */
+export interface CarriedConfigValues {
+  /** After `interstitialIntervalMs`: false. */
+  readonly flagAfterInterval: boolean;
+  /** Then a record of two integers and a flag: (0, 0, false). */
+  readonly recordAfterInterval: { readonly first: number; readonly second: number; readonly flag: boolean };
+  /** The two flags after `languageConfig` that close the configuration: true, false. */
+  readonly closingFlags: readonly [boolean, boolean];
 }
 
 /** The app's configuration, built once at start-up from the generated tables. */
-export class AppConfig {
-  constructor(
-    readonly title: string,
-    readonly appVersion: string,
-    readonly buildNumber: number,
-    readonly appId: string,
-    readonly runtimeVersion: string,
-    readonly pages: PageKind[],
-    readonly theme: Theme,
-    readonly drawer: AppDrawer,
-    readonly interstitialUnits: InterstitialUnit[],
-    readonly auxiliaryAdList: AuxiliaryAdEntry[],
-    readonly bannerUnits: BannerUnit[],
-    readonly customAdUnits: CustomAdUnit[],
-    readonly interstitialIntervalMs: number,
-    readonly carriedFlagA: boolean,
-    readonly carriedPair: CarriedPair,
-    readonly homeRoute: string,
-    readonly reportingEndpoint: ReportingEndpoint,
-    readonly analyticsKeyAndroid: string,
-    readonly analyticsKeyIos: string,
-    readonly rateConfig: RateConfig,
-    readonly crashReportConfig: CrashReportConfig,
-    readonly environment: string,
-    readonly makerBuildNumber: string,
-    readonly privacyConfig: PrivacyConfig,
-    readonly languageConfig: LanguageConfig | undefined,
-    readonly carriedFlagB: boolean,
-    readonly carriedFlagC: boolean,
-  ) {}
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly buildNumber: number;
+  readonly appId: string;
+  readonly runtimeVersion: string;
+  readonly pages: PageKind[];
+  readonly theme: Theme;
+  readonly drawer: AppDrawer;
+  readonly interstitialUnits: InterstitialUnit[];
+  readonly auxiliaryAdList: AuxiliaryAdEntry[];
+  readonly bannerUnits: BannerUnit[];
+  readonly customAdUnits: CustomAdUnit[];
+  readonly interstitialIntervalMs: number;
+  readonly homeRoute: string;
+  readonly reportingEndpoint: ReportingEndpoint;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly rateConfig: RateConfig;
+  readonly crashReportConfig: CrashReportConfig;
+  readonly environment: string;
+  readonly makerBuildNumber: string;
+  readonly privacyConfig: PrivacyConfig;
+  readonly languageConfig: LanguageConfig | undefined;
+  readonly carried: CarriedConfigValues;
 }
 
-/** The user record of a start: a flag, six texts and two optional values. */
-export class UserRecord extends ValueRecord {
-  constructor(
-    readonly flag: boolean,
-    readonly textA: string,
-    readonly textB: string,
-    readonly textC: string,
-    readonly textD: string,
-    readonly textE: string,
-    readonly textF: string,
-    readonly optionalA: unknown = undefined,
-    readonly optionalB: unknown = undefined,
-  ) {
-    super();
-  }
+/** The fields of a user record; nothing in the app reads them. */
+export interface UserRecordFields {
+  readonly flag: boolean;
+  readonly texts: readonly [string, string, string, string, string, string];
+  readonly optionalValues: readonly [unknown, unknown];
+}
 
+/** The user record of a start: a flag, six texts and two optional values, compared by all nine in order. */
+export class UserRecord extends valueRecordWith<UserRecordFields>() {
   get props(): readonly unknown[] {
-    return [
-      this.flag,
-      this.textA,
-      this.textB,
-      this.textC,
-      this.textD,
-      this.textE,
-      this.textF,
-      this.optionalA,
-      this.optionalB,
-    ];
+    return [this.flag, ...this.texts, ...this.optionalValues];
   }
 }
 
 /** The constant user record of this app. */
-export const appUserRecord = new UserRecord(false, '', '', '', '', '', '');
+export const appUserRecord = new UserRecord({
+  flag: false,
+  texts: ['', '', '', '', '', ''],
+  optionalValues: [undefined, undefined],
+});
 
 /** An object without fields, one per start. */
 export class RootServices {}

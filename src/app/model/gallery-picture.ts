@@ -17,13 +17,17 @@ export class GalleryPicture extends ValueRecord {
   }
 }
 
-/** Base of the generated content sources. */
-export abstract class ContentSource {}
+/** Base of the generated content sources: value records, compared by what they hold. */
+export abstract class ContentSource extends ValueRecord {}
 
 /** A fixed list of pictures compiled into the app, in display order. */
 export class PictureListSource extends ContentSource {
   constructor(readonly pictures: GalleryPicture[]) {
     super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.pictures];
   }
 }
 

@@ -14,6 +14,29 @@ export abstract class ValueRecord {
   }
 }
 
+/**
+ * The base of a value record whose fields come in one options object: the object's fields become the
+ * record's own, so each field is named once, in the options type (`props` still lists them in order).
+ * The record's own class must not redeclare those fields: a declaration would reset them.
+ */
+export function valueRecordWith<Fields extends object>() {
+  abstract class WithFields extends ValueRecord {
+    constructor(fields: Fields) {
+      super();
+      Object.assign(this, fields);
+    }
+  }
+  return WithFields as unknown as abstract new (fields: Fields) => ValueRecord & Readonly<Fields>;
+}
+
+/** The base of a kind of a `valueRecordWith` record that takes further fields `Own`, copied like the base's own. */
+export function withMoreFields<Own extends object>() {
+  return <Base extends abstract new (fields: never) => ValueRecord>(base: Base) =>
+    base as unknown as abstract new (
+      fields: ConstructorParameters<Base>[0] & Own,
+    ) => InstanceType<Base> & Readonly<Own>;
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof ValueRecord && b instanceof ValueRecord) {

@@ -15,8 +15,7 @@ afterEach(() => crashReportSeam.reset());
 
 /** A dashboard activity of its own, so that its resolved list starts empty. */
 function freshDashboard(): DashboardActivity {
-  const table = dashboardActivityTable();
-  return new DashboardActivity(table, table.appBarHeight, table.layout, table.columns);
+  return new DashboardActivity({ ...dashboardActivityTable() });
 }
 
 describe('resolveLayoutItem', () => {

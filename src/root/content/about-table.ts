@@ -1,4 +1,4 @@
-import { AboutActivity } from '@/app/model/activity';
+import { AboutActivity, carriedActivityValues } from '@/app/model/activity';
 import { settings } from '@/lib/settings';
 import { SearchType } from '@/app/model/search-type';
 import { infoGlyph } from './glyphs';
@@ -8,23 +8,22 @@ export const ABOUT_ROUTE = '/about';
 
 export const aboutActivityTable = lazyTable(
   () =>
-    new AboutActivity(
-      {
-        route: ABOUT_ROUTE,
-        icon: infoGlyph,
-        title: 'About',
-        searchType: SearchType.none,
-        keywords: [],
-        navigationStyle: 'null',
-        extraActions: [],
-        pageTheme: undefined,
-        headerImage: undefined,
-        bannerEnabled: false,
-        interstitialsEnabled: false,
-        bannerPlacements: [],
-        interstitialPlacements: [],
-      },
-      settings().developerName,
-      settings().developerPageUrl,
-    ),
+    new AboutActivity({
+      route: ABOUT_ROUTE,
+      icon: infoGlyph,
+      title: 'About',
+      searchType: SearchType.none,
+      keywords: [],
+      navigationStyle: 'null',
+      extraActions: [],
+      pageTheme: undefined,
+      headerImage: undefined,
+      bannerEnabled: false,
+      interstitialsEnabled: false,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      carried: carriedActivityValues,
+      authorName: settings().developerName,
+      developerPageUrl: settings().developerPageUrl,
+    }),
 );

@@ -1,4 +1,4 @@
-import { DashboardActivity, EmptyMarker } from '@/app/model/activity';
+import { carriedActivityValues, DashboardActivity, EmptyMarker } from '@/app/model/activity';
 import { argb } from '@/app/theme/argb';
 import { webFontTextStyle } from '@/app/theme/text-style';
 import { dashboardThemeTable } from '@/app/theme/theme-tables';
@@ -43,33 +43,31 @@ const cardIconTheme: IconThemeValues = { size: 20, color: BLACK, opacity: 1 };
 
 export const dashboardActivityTable = lazyTable(
   () =>
-    new DashboardActivity(
-      {
-        route: HOME_ROUTE,
-        icon: dashboardGlyph,
-        title: 'Brumolia',
-        searchType: SearchType.activityTags,
-        keywords: [],
-        navigationStyle: 'backButton',
-        extraActions: [],
-        pageTheme: dashboardThemeTable(),
-        headerImage: new AssetImage('downloaded_assets/file_1619536541071.jpg'),
-        bannerEnabled: true,
-        interstitialsEnabled: true,
-        bannerPlacements: ['adMobBanner'],
-        interstitialPlacements: ['adMobInterstitial'],
-        carriedMarker: new EmptyMarker(),
-      },
-      56.0,
-      [
+    new DashboardActivity({
+      route: HOME_ROUTE,
+      icon: dashboardGlyph,
+      title: 'Brumolia',
+      searchType: SearchType.activityTags,
+      keywords: [],
+      navigationStyle: 'backButton',
+      extraActions: [],
+      pageTheme: dashboardThemeTable(),
+      headerImage: new AssetImage('downloaded_assets/file_1619536541071.jpg'),
+      bannerEnabled: true,
+      interstitialsEnabled: true,
+      bannerPlacements: ['adMobBanner'],
+      interstitialPlacements: ['adMobInterstitial'],
+      carried: { ...carriedActivityValues, marker: new EmptyMarker() },
+      appBarHeight: 56.0,
+      layout: [
         new LayoutItemRef(GALLERY_ROUTE, HOME_ROUTE),
         new LayoutItemRef(HOME_ROUTE, POPULAR_TITLE_ID),
         new LayoutItemRef(HOME_ROUTE, CAROUSEL_ID),
         new LayoutItemRef(HOME_ROUTE, APPS_TITLE_ID),
         new LayoutItemRef(HOME_ROUTE, LINK_CARD_ID),
       ],
-      2,
-    ),
+      columns: 2,
+    }),
 );
 
 const carouselCards: ReadonlyArray<readonly [id: string, image: string, title: string]> = [

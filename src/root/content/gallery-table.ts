@@ -1,4 +1,4 @@
-import { PhotoGalleryActivity } from '@/app/model/activity';
+import { carriedActivityValues, PhotoGalleryActivity } from '@/app/model/activity';
 import { galleryThemeTable } from '@/app/theme/theme-tables';
 import { GalleryPicture, GridTileStyle, PictureListSource } from '@/app/model/gallery-picture';
 import { SearchType } from '@/app/model/search-type';
@@ -19,26 +19,25 @@ export const photoGalleryTable = lazyTable(() => {
   const pageTheme = galleryThemeTable();
   const pictures = galleryPictureEntries.map(([path, title]) => pictureOf(path, title));
   const keywords = ['photo', 'gallery', ...pictures.flatMap((p) => [p.title, p.title])];
-  return new PhotoGalleryActivity(
-    {
-      route: GALLERY_ROUTE,
-      icon: galleryGlyph,
-      title: 'Wallpaper',
-      searchType: SearchType.none,
-      keywords,
-      navigationStyle: 'backButton',
-      extraActions: [],
-      pageTheme,
-      headerImage: undefined,
-      bannerEnabled: true,
-      interstitialsEnabled: true,
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-    },
-    new PictureListSource(pictures),
-    2,
-    GridTileStyle.imageOnly,
-    true,
-    true,
-  );
+  return new PhotoGalleryActivity({
+    route: GALLERY_ROUTE,
+    icon: galleryGlyph,
+    title: 'Wallpaper',
+    searchType: SearchType.none,
+    keywords,
+    navigationStyle: 'backButton',
+    extraActions: [],
+    pageTheme,
+    headerImage: undefined,
+    bannerEnabled: true,
+    interstitialsEnabled: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+    carried: carriedActivityValues,
+    source: new PictureListSource(pictures),
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    shareEnabled: true,
+    setWallpaperEnabled: true,
+  });
 });

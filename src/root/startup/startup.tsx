@@ -1,7 +1,7 @@
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppConfig, appUserRecord, RootServices, RootState } from '@/app/model/app-config';
+import { appUserRecord, RootServices, RootState, type AppConfig } from '@/app/model/app-config';
 import { buildAppConfig } from '@/root/build-app-config';
 import { languageConfigProvider } from '@/app/language/language-config';
 import { navigationService } from '@/app/navigation/navigation-service';

@@ -1,11 +1,13 @@
 /** The rate-prompt settings. */
-export class RateConfig {
-  constructor(
-    readonly carriedFlagA: boolean,
-    readonly carriedFlagB: boolean,
-    readonly minDays: number,
-    readonly remindDays: number,
-    readonly storeId: string,
-    readonly message: string,
-  ) {}
+export interface RateConfig {
+  /** The two enabled flags the generated settings carry (true, false); the prompt consults neither. */
+  readonly carriedEnabledFlags: readonly [boolean, boolean];
+  /** Days after the first launch before the prompt may show. */
+  readonly minDays: number;
+  /** Days after "later" before the prompt may show again. */
+  readonly remindDays: number;
+  /** The app's store identifier. */
+  readonly storeId: string;
+  /** The message of the rate dialog. */
+  readonly message: string;
 }

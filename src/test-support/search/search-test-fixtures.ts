@@ -5,7 +5,7 @@ import type { SearchablePage } from '@/shell/search/activity-tags-search-reposit
 /** A small activity for search tests: the about page's, with its own route, title and keywords. */
 export function testActivity(route: string, keywords: readonly string[] = [], title = route): AboutActivity {
   const about = aboutActivityTable();
-  return new AboutActivity({ ...about, route, title, keywords }, about.authorName, about.developerPageUrl);
+  return new AboutActivity({ ...about, route, title, keywords });
 }
 
 export function testPage(route: string, keywords: readonly string[] = [], title = route): SearchablePage {
