@@ -1,0 +1,434 @@
+// Speed benchmark: the built app against hand-written static pages (scripts/bench/) served by
+// the same server, in Chromium on the phone viewport with the CPU slowed 4×. Every figure is
+// the median of interleaved runs, each from a cold cache; the spread (min–max) is printed too.
+// It times things, so it is a benchmark and never part of `npm test`.
+//
+//   npm run build && node scripts/bench-speed.mjs [--runs 5] [--lighthouse-runs 5] [--dist dist]
+//                                                [--only start,tap,scroll,crop,lighthouse]
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { gridThumbnailPath, hasGridVersion, scanAssetPaths } from './assets/asset-paths.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const benchDir = resolve(root, 'scripts/bench');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const RUNS = Number(option('runs', 5));
+const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', RUNS));
+const ONLY = new Set(option('only', 'start,tap,scroll,crop,lighthouse').split(','));
+const DIST = resolve(root, option('dist', 'dist'));
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
+const GALLERY_ROUTE = '/photogallery_1619535654_0de75339d4';
+const GALLERY_CARD_PICTURE = 'file_1619535766437';
+
+// ---------------------------------------------------------------- the server: dist + baselines
+
+async function baselineGallery() {
+  const paths = (await scanAssetPaths(resolve(root, 'src/root/content'))).filter(hasGridVersion);
+  const images = paths.map((path) => `<img alt="" src="/${gridThumbnailPath(path)}" />`).join('');
+  return (await readFile(resolve(benchDir, 'gallery.html'), 'utf8')).replace('<!-- pictures -->', images);
+}
+
+const fontDirs = ['lato', 'roboto'].map((family) => resolve(root, `node_modules/@fontsource/${family}/files`));
+
+function benchPages() {
+  return {
+    name: 'bench-pages',
+    configurePreviewServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        const url = new URL(request.url, 'http://x');
+        if (!url.pathname.startsWith('/__bench/')) return next();
+        const name = url.pathname.slice('/__bench/'.length);
+        if (!/^[a-z0-9-]+\.(html|js|woff2)$/.test(name)) return next();
+        try {
+          let body;
+          if (name === 'gallery.html') body = await baselineGallery();
+          else if (name.endsWith('.woff2')) {
+            const dir = fontDirs.find((d) => name.startsWith(d.split('/').at(-2)));
+            body = await readFile(resolve(dir, name));
+          } else body = await readFile(resolve(benchDir, name));
+          const type = { html: 'text/html', js: 'text/javascript', woff2: 'font/woff2' }[name.split('.').pop()];
+          response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+          response.end(body);
+        } catch {
+          next();
+        }
+      });
+    },
+  };
+}
+
+// ---------------------------------------------------------------- in-page probes
+
+/** Runs in every page before its first script: marks what the figures look for. */
+function installProbe({ cardPicture }) {
+  const probe = { elements: {}, lcp: 0, longTasks: [], marks: {} };
+  window.__bench = probe;
+  const mark = (name) => (probe.marks[name] ??= performance.now());
+  const tag = (element) => {
+    if (!(element instanceof Element)) return;
+    if (element.matches('h1') && element.textContent.trim() === 'Brumolia')
+      element.setAttribute('elementtiming', 'title');
+    const style = element.getAttribute('style') ?? '';
+    const source = `${element.getAttribute('src') ?? ''} ${element.getAttribute('srcset') ?? ''}`;
+    if ((style.includes('background-image') && style.includes(cardPicture)) || source.includes(cardPicture))
+      element.setAttribute('elementtiming', 'card');
+    if (element.matches('[data-testid="gallery-grid"]')) mark('gallery');
+    const shown = element.localName !== 'dialog' || element.open;
+    if (shown && element.matches('[role="dialog"], dialog') && element.textContent.includes('Set wallpaper'))
+      mark('dialog');
+    for (const child of element.children) tag(child);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) tag(node);
+      if (record.type === 'attributes') tag(record.target);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['open'] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.elements[entry.identifier] ??= entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('click', () => mark('click'), { capture: true });
+}
+
+const probe = (page) => page.evaluate(() => window.__bench);
+
+async function openPhone(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.addInitScript(installProbe, { cardPicture: GALLERY_CARD_PICTURE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const until = (page, test, arg, timeout = 30_000) => page.waitForFunction(test, arg, { timeout, polling: 20 });
+
+/** Transferred bytes of every response, by kind; JavaScript also gzipped as a server would send it. */
+function recordTransfers(cdp, baseUrl) {
+  const kinds = new Map();
+  const totals = {};
+  let open = true;
+  cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => kinds.set(requestId, [type, response.url]));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (!open) return;
+    const [type = 'Other', url = ''] = kinds.get(requestId) ?? [];
+    const entry = (totals[type] ??= { requests: 0, bytes: 0, urls: [] });
+    entry.requests += 1;
+    entry.bytes += encodedDataLength;
+    if (url.startsWith(baseUrl)) entry.urls.push(new URL(url).pathname);
+  });
+  return () => {
+    open = false;
+    return totals;
+  };
+}
+
+// ---------------------------------------------------------------- one run of each figure
+
+async function startRun(browser, url, sizes) {
+  const { context, page, cdp } = await openPhone(browser);
+  const stopTransfers = sizes ? recordTransfers(cdp, url) : undefined;
+  await page.goto(url);
+  await until(page, () => window.__bench.elements.title && window.__bench.elements.card && window.__bench.lcp);
+  await page.waitForTimeout(300);
+  const cold = await probe(page);
+  const transfers = stopTransfers?.();
+  const firstFrame = cold.elements.title;
+  const before = cold.longTasks.filter(([start]) => start < firstFrame);
+  // The warm start: the same phone opens the page again, with its cache (and any service worker).
+  await page.waitForTimeout(1500);
+  await page.goto(url);
+  await until(page, () => window.__bench.elements.title && window.__bench.elements.card);
+  const warm = await probe(page);
+  await context.close();
+  return {
+    title: cold.elements.title,
+    card: cold.elements.card,
+    lcp: cold.lcp,
+    blocking: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    longest: Math.max(0, ...before.map(([, duration]) => duration)),
+    warmTitle: warm.elements.title,
+    warmCard: warm.elements.card,
+    transfers,
+  };
+}
+
+/** Navigation start to the gallery opened by tapping its card, tapping again until it opens. */
+async function tapRun(browser, url) {
+  const { context, page } = await openPhone(browser);
+  await page.goto(url);
+  const card = page.locator('[data-dashboard-card], .card.gallery').first();
+  await card.waitFor({ state: 'attached' });
+  for (let tries = 0; tries < 400; tries++) {
+    const box = await card.boundingBox().catch(() => null);
+    if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+    const opened = await until(page, () => window.__bench.marks.gallery, undefined, 100).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+  }
+  const { marks } = await probe(page);
+  await context.close();
+  return { tapToGallery: marks.gallery };
+}
+
+/** A finger moving `distance` px up in 20 steps, one every 8 ms, then lifted: the grid may fling on. */
+async function swipeUp(cdp, x, y, distance) {
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', y - (distance * step) / 20);
+    await new Promise((done) => setTimeout(done, 8));
+  }
+  await touch('touchEnd', y - distance);
+}
+
+/** Swipes the gallery grid to its end; answers the share of frames dropped while it moved. */
+async function scrollRun(browser, url) {
+  const { context, page, cdp } = await openPhone(browser);
+  await page.goto(url);
+  const grid = page.getByTestId('gallery-grid');
+  await until(page, () => document.querySelectorAll('[data-testid="gallery-grid"] img').length >= 10);
+  await page.waitForTimeout(1000);
+  // Every frame's time and the grid's offset then: only frames in which the grid moved count.
+  await page.evaluate(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    const frames = (window.__frames = []);
+    const tick = (time) => {
+      frames.push([time, grid.scrollTop]);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const box = await grid.boundingBox();
+  const atEnd = () =>
+    grid.evaluate(
+      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && el.querySelectorAll('img').length >= 66,
+    );
+  let swipes = 0;
+  for (; swipes < 60 && !(await atEnd()); swipes++) {
+    await swipeUp(cdp, box.x + box.width / 2, box.y + box.height * 0.8, 500);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => window.__frames);
+  await context.close();
+  const interval = 1000 / 60;
+  let shown = 0;
+  let expected = 0;
+  for (let i = 1; i < frames.length; i++) {
+    if (frames[i][1] === frames[i - 1][1]) continue;
+    shown += 1;
+    expected += Math.max(1, Math.round((frames[i][0] - frames[i - 1][0]) / interval));
+  }
+  if (process.env.BENCH_DEBUG) console.log({ swipes, frames: frames.length, shown, expected, last: frames.at(-1) });
+  return { dropped: expected ? (100 * (expected - shown)) / expected : NaN, swipes };
+}
+
+/** "Crop and set" press to the location dialog on screen, with the long tasks in between. */
+async function cropRun(browser, url, app) {
+  const { context, page } = await openPhone(browser);
+  await page.goto(url);
+  if (app) {
+    const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
+    await tile.waitFor();
+    await tile.tap();
+    const set = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await set.waitFor();
+    await page.waitForTimeout(500);
+    await set.click();
+  }
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await crop.waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => delete window.__bench.marks.click);
+  await crop.click();
+  await until(page, () => window.__bench.marks.dialog);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  const { marks, longTasks } = await probe(page);
+  await context.close();
+  const during = longTasks.filter(([start]) => start >= marks.click && start < marks.dialog);
+  return { crop: marks.dialog - marks.click, cropLongest: Math.max(0, ...during.map(([, d]) => d)) };
+}
+
+async function lighthouseRun(url) {
+  const [{ default: lighthouse }, { launch }] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]).catch(() => {
+    throw new Error('the lighthouse package is not installed (npm install --no-save lighthouse)');
+  });
+  const chrome = await launch({
+    chromePath: '/usr/bin/chromium',
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      logLevel: 'error',
+    });
+    return { lighthouse: Math.round(result.lhr.categories.performance.score * 100) };
+  } finally {
+    chrome.kill();
+  }
+}
+
+// ---------------------------------------------------------------- figures
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const spread = (values) => {
+  const finite = values.filter((v) => Number.isFinite(v));
+  return finite.length ? `${Math.round(Math.min(...finite))}–${Math.round(Math.max(...finite))}` : '–';
+};
+
+async function gzipSizes(paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const body = await readFile(resolve(DIST, `.${path}`)).catch(() => undefined);
+    if (!body) continue;
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+async function main() {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    plugins: [benchPages()],
+    build: { outDir: DIST },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const base = server.resolvedUrls.local[0];
+  const browser = await chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const results = { app: [], baseline: [] };
+  const push = (side, run, value) => (results[side][run] ??= []).push(value);
+  let sizes;
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      process.stdout.write(`run ${run + 1}/${RUNS}\n`);
+      const steps = [];
+      if (ONLY.has('start'))
+        steps.push(
+          async () => {
+            const result = await startRun(browser, base, run === 0);
+            sizes ??= result.transfers;
+            return ['app', result];
+          },
+          async () => ['baseline', await startRun(browser, `${base}__bench/dashboard.html`)],
+        );
+      if (ONLY.has('tap')) steps.push(async () => ['app', await tapRun(browser, base)]);
+      if (ONLY.has('scroll'))
+        steps.push(
+          async () => ['app', await scrollRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`)],
+          async () => ['baseline', await scrollRun(browser, `${base}__bench/gallery.html`)],
+        );
+      if (ONLY.has('crop'))
+        steps.push(
+          async () => ['app', await cropRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true)],
+          async () => ['baseline', await cropRun(browser, `${base}__bench/crop.html`, false)],
+        );
+      if (ONLY.has('lighthouse') && run < LIGHTHOUSE_RUNS)
+        steps.push(
+          async () => ['app', await lighthouseRun(base).catch((e) => ({ lighthouseError: e.message }))],
+          async () => [
+            'baseline',
+            await lighthouseRun(`${base}__bench/dashboard.html`).catch((e) => ({ lighthouseError: e.message })),
+          ],
+        );
+      // Alternate which side goes first, so that the machine's load falls on both alike.
+      if (run % 2) for (let i = 0; i + 1 < steps.length; i += 2) [steps[i], steps[i + 1]] = [steps[i + 1], steps[i]];
+      for (const step of steps) {
+        const [side, values] = await step();
+        for (const [key, value] of Object.entries(values)) if (key !== 'transfers') push(side, key, value);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  report(results, sizes);
+}
+
+const ROWS = [
+  ['title painted, CPU ×4 (ms)', 'title'],
+  ['wallpaper card picture painted, ×4 (ms)', 'card'],
+  ['largest contentful paint, ×4 (ms)', 'lcp'],
+  ['blocking time before the first frame, ×4 (ms over 50)', 'blocking'],
+  ['longest task before the first frame, ×4 (ms)', 'longest'],
+  ['warm start: title painted, ×4 (ms)', 'warmTitle'],
+  ['warm start: card picture painted, ×4 (ms)', 'warmCard'],
+  ['navigation start → gallery opened by a tap, ×4 (ms)', 'tapToGallery'],
+  ['gallery scroll to the end, ×4, dropped frames (%)', 'dropped'],
+  ['"Crop and set" press → location dialog, ×4 (ms)', 'crop'],
+  ['longest task in that press, ×4 (ms)', 'cropLongest'],
+  ['Lighthouse mobile performance', 'lighthouse'],
+];
+
+function report(results, sizes) {
+  const lines = ['', `| figure | app | baseline | ratio | app spread | baseline spread |`, '|---|---|---|---|---|---|'];
+  for (const [label, key] of ROWS) {
+    const app = results.app[key] ?? [];
+    const baseline = results.baseline[key] ?? [];
+    if (!app.length && !baseline.length) continue;
+    const a = median(app);
+    const b = median(baseline);
+    const digits = key === 'dropped' ? 1 : 0;
+    const show = (v) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
+    const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '–';
+    lines.push(`| ${label} | ${show(a)} | ${show(b)} | ${ratio} | ${spread(app)} | ${spread(baseline)} |`);
+  }
+  const errors = [...(results.app.lighthouseError ?? []), ...(results.baseline.lighthouseError ?? [])];
+  if (errors.length) lines.push('', `Lighthouse failed: ${errors[0]}`);
+  console.log(lines.join('\n'));
+  if (sizes) void printSizes(sizes);
+}
+
+async function printSizes(sizes) {
+  console.log('\nFirst load of the app (cold cache, until the first screen is complete):');
+  let total = 0;
+  for (const [type, { requests, bytes, urls }] of Object.entries(sizes)) {
+    total += bytes;
+    const gz = type === 'Script' || type === 'Stylesheet' ? await gzipSizes(urls) : undefined;
+    const extra = gz ? ` (${(gz.gzip / 1024).toFixed(1)} kB gzip)` : '';
+    console.log(`  ${type}: ${requests} requests, ${(bytes / 1024).toFixed(1)} kB${extra}`);
+  }
+  console.log(`  total: ${(total / 1024).toFixed(1)} kB`);
+}
+
+await main();
