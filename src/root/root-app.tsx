@@ -4,7 +4,9 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { AppConfigProvider, useAppConfig } from '@/app/model/app-config-context';
 import type { AppConfig, RootState } from '@/app/model/app-config';
 import { ExitFlow } from '@/shell/exit/exit-flow';
-import { EmptyStateCubit, PlayerCubit, RouteOrientationObserver } from '@/app/navigation/route-orientation-observer';
+import { RouteOrientationObserver } from '@/app/navigation/route-orientation-observer';
+import { PlayerCubit, PlayerCubitContext, usePlayerCubit } from '@/app/player/player-cubit';
+import { EmptyStateCubit, EmptyStateCubitContext } from '@/app/empty-state/empty-state-cubit';
 import { NavigationHookObserver } from '@/app/navigation/navigation-hook-observer';
 import { navigationService } from '@/app/navigation/navigation-service';
 import { NavigatorView } from '@/app/navigation/navigator-view';
@@ -14,7 +16,6 @@ import type { Activity } from '@/app/model/activity';
 import { preloadPageViews } from '@/root/content/page-kinds';
 import { whenIdle } from '@/lib/util/when-idle';
 import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/shell/scaffold/page-bottom-slot';
-import { createBlocContext } from '@/lib/state';
 import { appLifecycleSeam } from '@/platform/app-lifecycle';
 import { crashReportSeam } from '@/platform/crash-report';
 import { defaultRouteNameSeam } from '@/platform/default-route';
@@ -27,8 +28,6 @@ import { isRightToLeft, localeTag, supportedLocales } from './supported-locales'
 export class PageRouteObserver implements NavigatorObserver {}
 
 export const RouteObserverContext = createContext<PageRouteObserver | null>(null);
-export const PlayerCubitContext = createBlocContext<PlayerCubit>('PlayerCubit');
-export const EmptyStateCubitContext = createBlocContext<EmptyStateCubit>('EmptyStateCubit');
 
 /** The route the navigator opens: the host's default route, or the home route. */
 export function initialRoute(config: AppConfig, defaultRouteName: string): string {
@@ -59,7 +58,7 @@ export function RootApp({ config }: { config: AppConfig; rootState: RootState })
 
 function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): ReactNode {
   const config = useAppConfig();
-  const playerCubit = PlayerCubitContext.use();
+  const playerCubit = usePlayerCubit();
   const [navigator] = useState(() => createRootNavigator(config, playerCubit, routeObserver));
   const [locale] = useState(() => supportedLocales(deviceInfoSeam.get().preferredLocales())[0]!);
   const rtl = isRightToLeft(locale);

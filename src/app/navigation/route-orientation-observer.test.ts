@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeScreenOrientation } from '@/test-support/platform/orientation-fake';
 import { screenOrientationSeam } from '@/platform/orientation';
-import { PlayerCubit, PlayerState, RouteOrientationObserver } from './route-orientation-observer';
+import { PlayerCubit, PlayerState } from '@/app/player/player-cubit';
+import { RouteOrientationObserver } from './route-orientation-observer';
 import { StackNavigator } from './stack-navigator';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,39 +1,6 @@
-import { Cubit, ValueRecord } from '@/lib/state';
+import type { PlayerCubit } from '@/app/player/player-cubit';
 import { screenOrientationSeam } from '@/platform/orientation';
 import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
-
-export class PlayerState extends ValueRecord {
-  constructor(readonly status: string | undefined = undefined) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-
-  withStatus(status?: string): PlayerState {
-    return new PlayerState(status ?? this.status);
-  }
-}
-
-/** The app-wide media player state; no page of this app plays media. */
-export class PlayerCubit extends Cubit<PlayerState> {
-  constructor() {
-    super(new PlayerState());
-  }
-}
-
-export class EmptyCubitState extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class EmptyStateCubit extends Cubit<EmptyCubitState> {
-  constructor() {
-    super(new EmptyCubitState());
-  }
-}
 
 const PORTRAIT_MARKS = ['audio', 'podcast', 'radio'];
 

@@ -7,13 +7,13 @@ import type { DashboardActivity } from '@/app/model/activity';
 import { appBarElevation, appBarTitleStyle, pageActions } from '@/shell/scaffold/app-bar-rules';
 import { CrossFade } from '@/shell/scaffold/cross-fade';
 import { drawerForPage, showsSearchResults } from '@/shell/scaffold/page-scaffold';
-import { useBlocListener, useBlocState } from '@/lib/state';
+import { useBlocListener } from '@/lib/state';
 import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
 import { DashboardSearchResultsView } from '@/shell/search/dashboard-search-results-view';
 import { onSearchQuery } from '@/shell/search/on-search-query';
-import { SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
+import { useSearchBarBloc } from '@/shell/search/search-bar-bloc';
 import { SearchBarShown } from '@/shell/search/search-bar-state';
-import { SearchCubitContext } from '@/shell/search/search-cubit';
+import { useSearchCubit, useSearchState } from '@/shell/search/search-cubit';
 import { DashboardCardList } from './dashboard-card-list';
 import { useElementSize } from '@/lib/util/element-size';
 import { CollapsingAppBar } from '@/pages/dashboard/header/collapsing-app-bar';
@@ -36,7 +36,7 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const { pages } = useAppConfig();
   const items = layoutItems(activity, pages);
   const controller = useSearchBarController();
-  useBlocListener(SearchBarBlocContext.use(), (state) =>
+  useBlocListener(useSearchBarBloc(), (state) =>
     state instanceof SearchBarShown ? controller.forward() : controller.reverse(),
   );
   return (
@@ -61,8 +61,8 @@ function DashboardHeader({
 }): ReactNode {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const searchBarBloc = SearchBarBlocContext.use();
-  const cubit = SearchCubitContext.use();
+  const searchBarBloc = useSearchBarBloc();
+  const cubit = useSearchCubit();
   const titleReplacement = useTitleReplacementFlag();
   return (
     <CollapsingAppBar
@@ -94,7 +94,7 @@ function DashboardBodyContent({
   columns: number;
   viewportHeight: number;
 }): ReactNode {
-  const showResults = showsSearchResults(useBlocState(SearchCubitContext.use()));
+  const showResults = showsSearchResults(useSearchState());
   const cards = useRef<HTMLDivElement>(null);
   const { height: cardsHeight } = useElementSize(cards);
   return (

@@ -1,4 +1,4 @@
-import { createBlocContext, Cubit } from '@/lib/state';
+import { createBlocContext, Cubit, useBlocState } from '@/lib/state';
 import { debugPrint } from '@/lib/util/logs';
 import { connectivitySeam, hostLookupSeam, type ConnectivityKind, type Subscription } from '@/platform/connectivity';
 import { failureText, SocketError } from '@/platform/errors';
@@ -126,3 +126,13 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
 /** Provides the gallery page's cubit to the views below it. */
 export const GalleryCubitContext = createBlocContext<GalleryCubit>('GalleryCubit');
+
+/** The gallery page's cubit. */
+export function useGalleryCubit(): GalleryCubit {
+  return GalleryCubitContext.use();
+}
+
+/** The gallery page's state; the caller rebuilds on every state. */
+export function useGalleryState(): GalleryState {
+  return useBlocState(useGalleryCubit());
+}

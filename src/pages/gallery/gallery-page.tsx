@@ -3,12 +3,12 @@ import { useNavigator } from '@/app/navigation/navigator-context';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
 import { PageScaffold } from '@/shell/scaffold/page-scaffold';
-import { useBlocListener, useBlocState } from '@/lib/state';
+import { useBlocListener } from '@/lib/state';
 import { debugPrint } from '@/lib/util/logs';
 import { useMediaQuery } from '@/lib/util/media-query';
 import { whenIdle } from '@/lib/util/when-idle';
 import { ErrorRetryDialog, InlineAlert } from './error-retry-dialog';
-import { GalleryCubit, GalleryCubitContext } from './gallery-cubit';
+import { GalleryCubit, GalleryCubitContext, useGalleryCubit, useGalleryState } from './gallery-cubit';
 import { GalleryGrid, GridScrollController } from './gallery-grid';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { ContentSourceRepository } from './gallery-repository';
@@ -69,8 +69,8 @@ function GalleryBody({
   activity: PhotoGalleryActivity;
   scrollController: GridScrollController;
 }): ReactNode {
-  const cubit = GalleryCubitContext.use();
-  const state = useBlocState(cubit);
+  const cubit = useGalleryCubit();
+  const state = useGalleryState();
   const messenger = useSnackBarMessenger();
   const { width, height } = useMediaQuery();
 

@@ -7,9 +7,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
-import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
+import {
+  createSearchBarBloc,
+  SearchBarBlocContext,
+  useSearchBarBloc,
+  useSearchBarState,
+} from '@/shell/search/search-bar-bloc';
 import { SearchBar } from '@/shell/search/search-bar';
-import { useBlocState } from '@/lib/state';
 import type { AppBarAction } from '@/app/model/app-bar-action';
 import { splitAppBarActions } from './app-bar-rules';
 
@@ -41,8 +45,8 @@ function PageAppBarStack({
   actions,
   onSearchQuery,
 }: PageAppBarProps): ReactNode {
-  const bloc = SearchBarBlocContext.use();
-  useBlocState(bloc);
+  const bloc = useSearchBarBloc();
+  useSearchBarState();
   const navigator = useNavigator();
   const { paddingTop } = useMediaQuery();
   const context = { navigator, searchBarBloc: bloc };

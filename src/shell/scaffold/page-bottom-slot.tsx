@@ -22,8 +22,13 @@ export class PageBottomSlotCubit extends Cubit<PageBottomSlotState> {
 
 export const PageBottomSlotCubitContext = createBlocContext<PageBottomSlotCubit>('PageBottomSlotCubit');
 
+/** The app's bottom-slot state; the caller rebuilds on every state. */
+export function usePageBottomSlotState(): PageBottomSlotState {
+  return useBlocState(PageBottomSlotCubitContext.use());
+}
+
 /** The page's bottom overlay slot: an empty box of no size for every state that occurs. */
 export function PageBottomSlot({ route: _route }: { route: string }): ReactNode {
-  useBlocState(PageBottomSlotCubitContext.use());
+  usePageBottomSlotState();
   return null;
 }

@@ -5,9 +5,8 @@ import type { AppConfig } from '@/app/model/app-config';
 import type { AppDrawer } from '@/app/model/app-drawer';
 import { useTitleReplacementFlag } from '@/shell/language/use-title-replacement';
 import type { Activity } from '@/app/model/activity';
-import { useBlocState } from '@/lib/state';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
-import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
+import { createSearchCubit, SearchCubitContext, useSearchCubit, useSearchState } from '@/shell/search/search-cubit';
 import { onSearchQuery } from '@/shell/search/on-search-query';
 import { SearchFailed, SearchResults, type SearchState } from '@/shell/search/search-state';
 import { SearchResultsView } from '@/shell/search/search-results-view';
@@ -73,8 +72,8 @@ function PageBody({
 }): ReactNode {
   const config = useAppConfig();
   const theme = useTheme();
-  const cubit = SearchCubitContext.use();
-  const state = useBlocState(cubit);
+  const cubit = useSearchCubit();
+  const state = useSearchState();
   const titleReplacement = useTitleReplacementFlag();
   const { paddingTop } = useMediaQuery();
   return (

@@ -1,5 +1,5 @@
 import type { SearchBarBlocLike } from '@/app/model/view-context';
-import { Bloc, createBlocContext } from '@/lib/state';
+import { Bloc, createBlocContext, useBlocState } from '@/lib/state';
 import { FocusNode } from './focus-node';
 import { SearchBarOpened, type SearchBarEvent } from './search-bar-event';
 import { SearchBarHidden, SearchBarShown, type SearchBarState } from './search-bar-state';
@@ -36,3 +36,13 @@ export function createSearchBarBloc(): SearchBarBloc {
 
 /** The host's search-bar bloc, provided above its app bar. */
 export const SearchBarBlocContext = createBlocContext<SearchBarBloc>('SearchBarBloc');
+
+/** The host's search-bar bloc. */
+export function useSearchBarBloc(): SearchBarBloc {
+  return SearchBarBlocContext.use();
+}
+
+/** The host's search-bar state; the caller rebuilds on every state. */
+export function useSearchBarState(): SearchBarState {
+  return useBlocState(useSearchBarBloc());
+}

@@ -2,9 +2,8 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useBackHandler } from '@/app/navigation/navigator-context';
-import { useBlocState } from '@/lib/state';
 import { AnimatedReveal } from './animated-reveal';
-import { SearchBarBlocContext } from './search-bar-bloc';
+import { useSearchBarBloc, useSearchBarState } from './search-bar-bloc';
 import { SearchBarClosed } from './search-bar-event';
 import { SearchBarHidden, SearchBarShown } from './search-bar-state';
 import { SearchField } from './search-field';
@@ -21,8 +20,8 @@ export interface SearchBarProps {
  * gives it, growing leftwards from the right edge of the screen when it opens.
  */
 export function SearchBar({ onQuery, height }: SearchBarProps): ReactNode {
-  const bloc = SearchBarBlocContext.use();
-  const state = useBlocState(bloc);
+  const bloc = useSearchBarBloc();
+  const state = useSearchBarState();
   const { colorScheme } = useTheme();
 
   const builtWith = useRef(state);

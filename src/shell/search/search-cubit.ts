@@ -1,4 +1,4 @@
-import { createBlocContext, Cubit } from '@/lib/state';
+import { createBlocContext, Cubit, useBlocState } from '@/lib/state';
 import type { SearchRepository } from './search-repository';
 import type { SearchResult } from './search-result';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './search-state';
@@ -41,3 +41,13 @@ export function createSearchCubit(): SearchCubit {
 
 /** The host's search cubit, provided above its search bar and results view. */
 export const SearchCubitContext = createBlocContext<SearchCubit>('SearchCubit');
+
+/** The host's search cubit. */
+export function useSearchCubit(): SearchCubit {
+  return SearchCubitContext.use();
+}
+
+/** The host's search state; the caller rebuilds on every state. */
+export function useSearchState(): SearchState {
+  return useBlocState(useSearchCubit());
+}

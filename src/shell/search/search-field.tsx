@@ -5,8 +5,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
-import { useBlocListener, useBlocState } from '@/lib/state';
-import { SearchBarBlocContext } from './search-bar-bloc';
+import { useBlocListener } from '@/lib/state';
+import { useSearchBarBloc, useSearchBarState } from './search-bar-bloc';
 import { SearchBarClosed } from './search-bar-event';
 import { SearchBarHidden } from './search-bar-state';
 
@@ -16,8 +16,8 @@ export interface SearchFieldProps {
 
 /** The bar's one-line field; it reports its whole text after every change. */
 export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
-  const bloc = SearchBarBlocContext.use();
-  const state = useBlocState(bloc);
+  const bloc = useSearchBarBloc();
+  const state = useSearchBarState();
   const { colorScheme, direction } = useTheme();
   const [text, setText] = useState('');
 

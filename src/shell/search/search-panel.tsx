@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useBlocState } from '@/lib/state';
 import { searchContent } from './search-content';
-import { SearchCubitContext } from './search-cubit';
+import { useSearchState } from './search-cubit';
 import type { SearchState } from './search-state';
 
 // A 36-pixel indicator with a 4-pixel stroke, in the 44-unit box the indicator draws in.
@@ -27,7 +26,7 @@ export interface SearchPanelProps {
  * results or "No matches found". A tap anywhere outside the result tiles closes the keyboard.
  */
 export function SearchPanel({ results }: SearchPanelProps): ReactNode {
-  const state = useBlocState(SearchCubitContext.use());
+  const state = useSearchState();
   const content = searchContent(state);
   return (
     <Box onClick={blurFocusedElement} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
