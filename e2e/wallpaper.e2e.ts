@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone, type Phone } from './support/browser';
+import { usePhone } from './support/browser';
+import { openPreview, openViewer, previewScreen, temporaryFiles, touchscreen } from './support/wallpaper-driver';
 
-const GALLERY = '/photogallery_1619535654_0de75339d4';
 const SCREEN = { width: 412, height: 915 };
 const PICTURE = { width: 1080, height: 1920 };
 
@@ -19,49 +19,6 @@ function recordLongTasks() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks!.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-}
-
-function touchDriver(client: CDPSession) {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  return async (from: { x: number; y: number }, dx: number, dy: number) => {
-    await touch('touchStart', from.x, from.y);
-    for (let step = 1; step <= 10; step++)
-      await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
-    await touch('touchEnd', from.x + dx, from.y + dy);
-  };
-}
-
-/** The temporary directory's files, as the app's file store keeps them in the browser. */
-function temporaryFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('Disc');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
-
-/** Opens the gallery and the viewer on its fourth picture; answers the picture's title and address. */
-async function openViewer(phone: Phone) {
-  const page = await phone.openApp(`${GALLERY}?e2e`);
-  const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
-  await tile.waitFor();
-  const title = (await tile.locator('img').getAttribute('alt'))!;
-  await tile.tap();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-  const pictureUrl = await page
-    .locator('.route-layer img[data-hero-tag="3"]')
-    .evaluate((img: HTMLImageElement) => img.src);
-  return { page, title, pictureUrl };
 }
 
 /** The crop area in the picture's own pixels, read from its place on the picture. */
@@ -83,7 +40,7 @@ async function cropMovedArea(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   const area = page.getByTestId('crop-area');
   await area.waitFor();
-  const drag = touchDriver(await page.context().newCDPSession(page));
+  const { drag } = touchscreen(await page.context().newCDPSession(page));
   const box = (await area.boundingBox())!;
   // Shrink from the bottom-right dot first, which leaves room to move the area down and right.
   await drag({ x: box.x + box.width, y: box.y + box.height }, -80, -120);
@@ -114,35 +71,6 @@ async function cropMovedArea(page: Page) {
   );
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   return { chosen, longest };
-}
-
-/** What the device preview shows on one of its screens. */
-async function previewScreen(page: Page, screen: 'home' | 'lock') {
-  const figure = page.locator(`figure[data-screen="${screen}"]`);
-  return figure.evaluate((element: HTMLElement) => ({ ...element.dataset }));
-}
-
-async function openPreview(phone: Phone, setScreens: readonly ('home' | 'lock')[]) {
-  const preview = await phone.openApp('/device.html');
-  const messages: string[] = [];
-  preview.on('console', (message) => messages.push(message.text()));
-  try {
-    await preview.waitForFunction(
-      (screens) =>
-        document.body.dataset.ready === 'true' &&
-        screens.every(
-          (screen) => document.querySelector(`figure[data-screen="${screen}"]`)?.getAttribute('data-state') === 'set',
-        ),
-      setScreens,
-      { timeout: 15_000 },
-    );
-  } catch (error) {
-    const shown = await preview.evaluate(() =>
-      [...document.querySelectorAll('figure')].map((f) => JSON.stringify((f as HTMLElement).dataset)),
-    );
-    throw new Error(`The preview shows ${shown.join(', ')}; its console: ${messages.join(' | ')}`, { cause: error });
-  }
-  return preview;
 }
 
 /**

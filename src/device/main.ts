@@ -26,14 +26,16 @@ let refreshing: Promise<void> | undefined;
 /** Reads both screens' wallpapers again; one reading at a time. */
 function refresh(): Promise<void> {
   refreshing ??= (async () => {
-    try {
-      for (const [screen, frame] of frames) await frame.show(await store.read(screen));
-      document.body.dataset.ready = 'true';
-    } catch (error) {
-      console.error('The simulated phone could not read its wallpapers', error);
-    } finally {
-      refreshing = undefined;
+    // Each screen on its own: one that cannot be read leaves the other drawn.
+    for (const [screen, frame] of frames) {
+      try {
+        await frame.show(await store.read(screen));
+      } catch (error) {
+        console.error(`The simulated phone could not read its ${screen} screen's wallpaper`, error);
+      }
     }
+    document.body.dataset.ready = 'true';
+    refreshing = undefined;
   })();
   return refreshing;
 }

@@ -4,12 +4,17 @@ import type { TempFiles } from './types';
 /** The path under which the temporary directory's files are addressed. */
 export const TEMPORARY_DIRECTORY = '/cache';
 
-type FilesystemApi = Pick<typeof Filesystem, 'stat' | 'writeFile' | 'readFile' | 'deleteFile'>;
+type FilesystemApi = Pick<typeof Filesystem, 'stat' | 'writeFile' | 'readFile' | 'deleteFile' | 'readdir'>;
+
+/** The longest file name the phone's file systems take. */
+const MAX_NAME_LENGTH = 255;
+/** The names the app gives its files: letters, digits, '_', '-' and '.', not starting with a dot. */
+const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /**
  * The temporary directory over Capacitor Filesystem's cache directory (IndexedDB in a
- * browser). Only paths inside the directory are accepted, so a file name cannot reach
- * anything else.
+ * browser). Only plain file names directly inside the directory are accepted, so a name
+ * cannot reach anything else or smuggle in a separator, a query or a control character.
  */
 export class BrowserTempFiles implements TempFiles {
   constructor(private readonly filesystem: FilesystemApi = Filesystem) {}
@@ -46,16 +51,28 @@ export class BrowserTempFiles implements TempFiles {
   async delete(path: string): Promise<void> {
     await this.filesystem.deleteFile(locate(path));
   }
+
+  async list(): Promise<string[]> {
+    const { files } = await this.filesystem.readdir({ path: '', directory: Directory.Cache });
+    return files.filter((entry) => entry.type === 'file').map((entry) => `${TEMPORARY_DIRECTORY}/${entry.name}`);
+  }
 }
 
 function locate(path: string): { path: string; directory: Directory } {
   const prefix = `${TEMPORARY_DIRECTORY}/`;
-  const relative = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-  const segments = relative.split('/');
-  if (relative === '' || segments.some((s) => s === '' || s === '.' || s === '..')) {
-    throw new Error(`Not a file of the temporary directory: '${path}'`);
+  if (!path.startsWith(prefix)) throw new Error(`Not a file of the temporary directory: '${shorten(path)}'`);
+  const name = path.slice(prefix.length);
+  if (name.length > MAX_NAME_LENGTH || !FILE_NAME.test(name)) {
+    throw new Error(
+      `Not a file name of the temporary directory: '${shorten(name)}' (up to ${MAX_NAME_LENGTH} letters, digits, '_', '-' and '.')`,
+    );
   }
-  return { path: relative, directory: Directory.Cache };
+  return { path: name, directory: Directory.Cache };
+}
+
+/** Refused names are quoted in errors, but a huge one is cut short. */
+function shorten(text: string): string {
+  return JSON.stringify(text.length > 80 ? `${text.slice(0, 80)}…` : text).slice(1, -1);
 }
 
 // Browsers that have the built-in Base64 conversions do it in well under a millisecond;

@@ -7,4 +7,6 @@ export interface TempFiles {
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array>;
   delete(path: string): Promise<void>;
+  /** The paths of the files in the temporary directory. */
+  list(): Promise<string[]>;
 }

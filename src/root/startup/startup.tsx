@@ -14,6 +14,7 @@ import { openPreferences } from '@/platform/preferences';
 import { initialiseAds } from '@/services/ads/initialise-ads';
 import { analyticsService, logLaunchAnalytics } from '@/services/analytics/analytics-service';
 import { configureCrashOptions, configureCrashScope } from '@/services/crash/crash-setup';
+import { removeStaleCroppedImages } from '@/pages/gallery/wallpaper/cropped-image-files';
 
 /** Attaches a view as the root of the page and schedules its first frame. */
 export type MountRoot = (view: ReactNode) => void;
@@ -87,6 +88,8 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
     </Provider>,
   );
   logLaunchAnalytics(config);
+  // A flow that could not delete its cropped file leaves it to this start.
+  void removeStaleCroppedImages();
 }
 
 export function languageConfigOverride(config: AppConfig): AppConfig['languageConfig'] {

@@ -1,6 +1,6 @@
 import type { TempFiles } from '@/platform/temp-files/types';
 
-export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'create' | 'write' | 'read' | 'delete';
+export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'create' | 'write' | 'read' | 'delete' | 'list';
 
 /** Temporary files in memory; `fail` makes an operation reject with the given error. */
 export class FakeTempFiles implements TempFiles {
@@ -49,6 +49,11 @@ export class FakeTempFiles implements TempFiles {
   async delete(path: string): Promise<void> {
     this.check('delete');
     if (!this.files.delete(path)) throw new Error(`File does not exist: '${path}'`);
+  }
+
+  async list(): Promise<string[]> {
+    this.check('list');
+    return [...this.files.keys()];
   }
 
   private check(operation: TempFileOperation): void {

@@ -17,7 +17,7 @@ import { FakeWallpaperSetter } from '@/test-support/platform/wallpaper-setter-fa
 import { wallpaperSetterSeam } from '@/platform/wallpaper-setter';
 import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryPicture } from '@/app/model/gallery-picture';
-import { croppedImagePath } from '@/pages/gallery/wallpaper/save-cropped-image';
+import { croppedImagePath } from '@/pages/gallery/wallpaper/cropped-image-files';
 import PictureViewerPage from './picture-viewer-page';
 
 const pictures = ['Dawn', 'Fjord', 'Ridge', 'Tarn'].map(
@@ -197,7 +197,7 @@ describe('the wallpaper flow in the viewer', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it('applies nothing when the dialog is closed by a tap outside, and the file stays', async () => {
+  it('applies nothing when the dialog is closed by a tap outside, and deletes the file', async () => {
     openViewer();
     await openCropScreen();
     fireEvent.click(button('Crop and set as wallpaper'));
@@ -205,7 +205,7 @@ describe('the wallpaper flow in the viewer', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(setter.calls).toEqual([]);
-    expect([...files.files.keys()]).toEqual([croppedImagePath('/cache', pictures[1]!.image)]);
+    await waitFor(() => expect(files.files.size).toBe(0));
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
-import { useBlocState } from '@/lib/state';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { useWallpaperListeners } from '@/pages/gallery/wallpaper/use-wallpaper-listeners';
 import { WallpaperApplyCubit, WallpaperApplyCubitContext } from '@/pages/gallery/wallpaper/wallpaper-apply-cubit';
-import { WallpaperImageCubit, WallpaperImageCubitContext } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
+import {
+  useWallpaperImageState,
+  WallpaperImageCubit,
+  WallpaperImageCubitContext,
+} from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import { usePictureViewerState } from './use-picture-viewer-state';
 import { buildViewerBody } from './viewer-body';
 import type { ViewerParts } from './viewer-parts';
@@ -38,6 +41,5 @@ export default memo(function PictureViewerPage({
 
 function ViewerContent(parts: ViewerParts): ReactNode {
   useWallpaperListeners();
-  const state = useBlocState(WallpaperImageCubitContext.use());
-  return buildViewerBody(state, parts);
+  return buildViewerBody(useWallpaperImageState(), parts);
 }

@@ -1,10 +1,9 @@
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { useFreshPress } from '@/lib/util/fresh-press';
 import type { CropController } from '@/platform/crop-editor';
-import { failWallpaperImage } from './wallpaper-failure';
 import type { WallpaperHostContext } from './wallpaper-host-context';
-import { WallpaperImageBusy } from './wallpaper-image-state';
 import { CROP_AND_SET_LABEL } from './wallpaper-texts';
 
 /**
@@ -18,16 +17,8 @@ export function CropAndSetButton({
   cropController: CropController;
   hostContext: WallpaperHostContext;
 }): ReactNode {
-  const onPress = () => {
-    const { imageCubit } = hostContext;
-    imageCubit.emit(new WallpaperImageBusy());
-    try {
-      cropController.crop();
-    } catch (error) {
-      // No editor to ask: end the busy state rather than spin for ever.
-      failWallpaperImage(imageCubit, error);
-    }
-  };
+  // It appears where "SET AS WALLPAPER" was pressed: the second tap of a double tap must not crop.
+  const press = useFreshPress(() => hostContext.imageCubit.crop(cropController));
   return (
     <div
       style={{
@@ -40,7 +31,7 @@ export function CropAndSetButton({
         pointerEvents: 'none',
       }}
     >
-      <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={onPress} sx={{ pointerEvents: 'auto' }}>
+      <Fab variant="extended" color="secondary" data-hero-tag="crop" {...press} sx={{ pointerEvents: 'auto' }}>
         <CropIcon sx={{ marginInlineEnd: 1 }} />
         {CROP_AND_SET_LABEL}
       </Fab>

@@ -1,24 +1,27 @@
 import { debugPrint } from '@/lib/util/logs';
 import { failureText } from '@/platform/errors';
-import { tempFilesSeam, type LocalFile } from '@/platform/temp-files';
+import type { LocalFile } from '@/platform/temp-files';
 import { wallpaperSetterSeam } from '@/platform/wallpaper-setter';
+import { discardCroppedImage } from './cropped-image-files';
 import { wallpaperTargetOf, type WallpaperLocation } from './wallpaper-location';
 
 /**
- * Hands the file to the wallpaper setter (staying in the app afterwards), then deletes it.
- * Answers the setter's answer; any failure is written to the debug-print hook and answers
- * false, and a setter that failed leaves the file in place.
+ * Hands the file to the wallpaper setter (staying in the app afterwards), then deletes it,
+ * whatever the setter did. Answers the setter's answer: a failing setter, or one that answers
+ * no boolean, answers false. A failed deletion is logged and leaves the answer as it was: the
+ * wallpaper is set all the same, and the file goes at the next start.
  */
 export async function setWallpaperFile(file: LocalFile, location: WallpaperLocation): Promise<boolean> {
+  let answer = false;
   try {
-    const answer = await wallpaperSetterSeam.get().setFromFile(file.path, wallpaperTargetOf(location), false);
-    if (typeof answer !== 'boolean') {
-      throw new TypeError(`The wallpaper setter answered ${String(answer)}, not a boolean`);
+    const answered = await wallpaperSetterSeam.get().setFromFile(file.path, wallpaperTargetOf(location), false);
+    if (typeof answered !== 'boolean') {
+      throw new TypeError(`The wallpaper setter answered ${String(answered)}, not a boolean`);
     }
-    await tempFilesSeam.get().delete(file.path);
-    return answer;
+    answer = answered;
   } catch (error) {
     debugPrint(failureText(error));
-    return false;
   }
+  await discardCroppedImage(file);
+  return answer;
 }

@@ -2,8 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
 import { useBlocListener } from '@/lib/state';
-import { WallpaperApplyCubitContext } from './wallpaper-apply-cubit';
-import { WallpaperImageCubitContext } from './wallpaper-image-cubit';
+import { useWallpaperApplyCubit } from './wallpaper-apply-cubit';
+import { useWallpaperImageCubit } from './wallpaper-image-cubit';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
 import { chooseWallpaperLocation } from './wallpaper-location-dialog';
 import { showErrorSnackBar, showSuccessSnackBar } from './wallpaper-snack-bars';
@@ -16,13 +16,14 @@ export function useWallpaperListeners(): void {
   const navigator = useNavigator();
   const route = useRoute();
   const snackBars = { messenger: useSnackBarMessenger(), theme: useTheme() };
-  const imageCubit = WallpaperImageCubitContext.use();
-  const applyCubit = WallpaperApplyCubitContext.use();
+  const imageCubit = useWallpaperImageCubit();
+  const applyCubit = useWallpaperApplyCubit();
 
   useBlocListener(imageCubit, (state) => {
     void onWallpaperImageState(state, {
       chooseLocation: () => chooseWallpaperLocation(navigator),
       isShown: () => navigator.routes.some((shown) => shown.id === route.id),
+      isOnTop: () => navigator.routes.at(-1)?.id === route.id,
       applyCubit,
       showError: (message) => showErrorSnackBar(snackBars, message),
     });

@@ -30,3 +30,8 @@ export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
 
 /** Provided by the picture viewer page for as long as it is shown. */
 export const WallpaperApplyCubitContext = createBlocContext<WallpaperApplyCubit>('WallpaperApplyCubit');
+
+/** The picture viewer's `WallpaperApplyCubit`. */
+export function useWallpaperApplyCubit(): WallpaperApplyCubit {
+  return WallpaperApplyCubitContext.use();
+}

@@ -1,21 +1,27 @@
 import { ValueRecord } from '@/lib/state';
 
-/** Where the platform call of the wallpaper flow stands. */
-export abstract class WallpaperApplyState extends ValueRecord {}
+/** What every state of the platform call shares; states compare by kind and fields. */
+abstract class WallpaperApplyStateBase extends ValueRecord {}
 
-export class WallpaperApplyIdle extends WallpaperApplyState {
+export class WallpaperApplyIdle extends WallpaperApplyStateBase {
+  readonly kind = 'idle';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WallpaperApplying extends WallpaperApplyState {
+export class WallpaperApplying extends WallpaperApplyStateBase {
+  readonly kind = 'applying';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WallpaperApplied extends WallpaperApplyState {
+export class WallpaperApplied extends WallpaperApplyStateBase {
+  readonly kind = 'applied';
+
   constructor(readonly message: string) {
     super();
   }
@@ -25,7 +31,9 @@ export class WallpaperApplied extends WallpaperApplyState {
   }
 }
 
-export class WallpaperApplyFailed extends WallpaperApplyState {
+export class WallpaperApplyFailed extends WallpaperApplyStateBase {
+  readonly kind = 'applyFailed';
+
   constructor(readonly message: string) {
     super();
   }
@@ -34,3 +42,6 @@ export class WallpaperApplyFailed extends WallpaperApplyState {
     return [this.message];
   }
 }
+
+/** Where the platform call of the wallpaper flow stands; `kind` tells the states apart. */
+export type WallpaperApplyState = WallpaperApplyIdle | WallpaperApplying | WallpaperApplied | WallpaperApplyFailed;

@@ -44,18 +44,22 @@ describe('setWallpaperFile', () => {
       () => (phone.setter.answer = null),
       'TypeError: The wallpaper setter answered null, not a boolean',
     ],
-  ])('answers false and leaves the file when %s', async (_, arrange, logged) => {
+  ])('answers false and deletes the file when %s', async (_, arrange, logged) => {
     arrange();
     expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(false);
-    expect(await phone.files.exists(file.path)).toBe(true);
+    expect(await phone.files.exists(file.path)).toBe(false);
     expect(debugPrintSink).toEqual([logged]);
   });
 
-  it('answers false when the file cannot be deleted', async () => {
-    phone.files.fail('delete', new Error('delete refused'));
-    expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(false);
-    expect(debugPrintSink).toEqual(['Error: delete refused']);
-  });
+  it.each([true, false])(
+    'answers what the setter did (%s) when the file cannot be deleted, and logs the deletion',
+    async (answer) => {
+      phone.setter.answer = answer;
+      phone.files.fail('delete', new Error('delete refused'));
+      expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(answer);
+      expect(debugPrintSink).toEqual(['Error: delete refused']);
+    },
+  );
 });
 
 describe('WallpaperApplyCubit', () => {

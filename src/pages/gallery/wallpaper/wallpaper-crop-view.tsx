@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import type { AssetImage } from '@/app/model/asset-image';
 import { useMediaQuery } from '@/lib/util/media-query';
 import { CropEditor, RotatedArrowDot, type CropController } from '@/platform/crop-editor';
-import { saveCroppedImage } from './save-cropped-image';
-import { failWallpaperImage } from './wallpaper-failure';
 import type { WallpaperHostContext } from './wallpaper-host-context';
 
 /** Black at alpha 100 of 255. */
@@ -42,11 +40,8 @@ export function WallpaperCropView({
           aspectRatio={width / height}
           baseColor="#ffffff"
           cornerDot={<RotatedArrowDot color={theme.colorScheme.onSecondary} />}
-          onCropped={(png) => {
-            // A crop that ends after the viewer closed has nobody to ask where it goes.
-            if (!imageCubit.isClosed) void saveCroppedImage(imageCubit, image, png);
-          }}
-          onError={(error) => failWallpaperImage(imageCubit, error)}
+          onCropped={(png) => void imageCubit.saveCroppedImage(image, png)}
+          onError={(error) => imageCubit.fail(error)}
         />
       </div>
       <Strip height={80} />

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CropController } from '@/platform/crop-editor';
 import { AssetImage } from '@/app/model/asset-image';
 import { valueEquals, valueHash } from '@/lib/state';
 import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
@@ -7,8 +8,7 @@ import { MissingAssetError } from '@/platform/asset-bundle';
 import { SocketError } from '@/platform/errors';
 import { FakeTempFiles, type TempFileOperation } from '@/test-support/platform/temp-files-fake';
 import { LocalFile, tempFilesSeam } from '@/platform/temp-files';
-import { prepareWallpaper } from './prepare-wallpaper';
-import { croppedImagePath, saveCroppedImage } from './save-cropped-image';
+import { croppedImagePath, removeStaleCroppedImages } from './cropped-image-files';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
 import {
   WallpaperImageBusy,
@@ -48,10 +48,10 @@ beforeEach(() => {
 });
 afterEach(() => tempFilesSeam.reset());
 
-describe('prepareWallpaper', () => {
+describe('WallpaperImageCubit.prepareWallpaper', () => {
   it("shows progress, then the picture's bytes for the crop screen", async () => {
     const { cubit, states, bundle } = setUp();
-    await prepareWallpaper(cubit, bundle, first);
+    await cubit.prepareWallpaper(bundle, first);
     expectStates(states, [new WallpaperImageBusy(), new WallpaperImageReady(jpeg)]);
     expect(bundle.loads).toEqual([first.assetPath]);
   });
@@ -63,7 +63,7 @@ describe('prepareWallpaper', () => {
   ])('tells %s and writes it to the debug-print hook', async (_, failure, message) => {
     const { cubit, states, bundle } = setUp();
     bundle.failure = failure;
-    await prepareWallpaper(cubit, bundle, first);
+    await cubit.prepareWallpaper(bundle, first);
     expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(message)]);
     expect(debugPrintSink).toEqual([failure.toString()]);
   });
@@ -71,15 +71,15 @@ describe('prepareWallpaper', () => {
   it('changes nothing once the cubit is closed', async () => {
     const { cubit, bundle } = setUp();
     await cubit.close();
-    await expect(prepareWallpaper(cubit, bundle, first)).resolves.toBeUndefined();
+    await expect(cubit.prepareWallpaper(bundle, first)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(WallpaperImageIdle);
   });
 });
 
-describe('saveCroppedImage', () => {
+describe('WallpaperImageCubit.saveCroppedImage', () => {
   it("writes the PNG bytes to the picture's own file and reports it", async () => {
     const { cubit, states } = setUp();
-    await saveCroppedImage(cubit, first, png);
+    await cubit.saveCroppedImage(first, png);
     const path = `/cache/cropped_image_${valueHash(first)}.jpg`;
     expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
     expectStates(states, [new WallpaperImageCropped(new LocalFile(path))]);
@@ -88,9 +88,9 @@ describe('saveCroppedImage', () => {
 
   it('gives the same picture the same name, replacing the earlier crop', async () => {
     const { cubit } = setUp();
-    await saveCroppedImage(cubit, first, png);
-    await saveCroppedImage(cubit, new AssetImage(first.assetPath), Uint8Array.of(1));
-    await saveCroppedImage(cubit, second, png);
+    await cubit.saveCroppedImage(first, png);
+    await cubit.saveCroppedImage(new AssetImage(first.assetPath), Uint8Array.of(1));
+    await cubit.saveCroppedImage(second, png);
     expect(croppedImagePath('/cache', first)).toBe(croppedImagePath('/cache', new AssetImage(first.assetPath)));
     expect([...files.files.keys()]).toEqual([croppedImagePath('/cache', first), croppedImagePath('/cache', second)]);
     expect(files.files.get(croppedImagePath('/cache', first))).toEqual(Uint8Array.of(1));
@@ -102,7 +102,7 @@ describe('saveCroppedImage', () => {
       const { cubit, states } = setUp();
       cubit.emit(new WallpaperImageBusy());
       files.fail(operation, new Error(`${operation} refused`));
-      await saveCroppedImage(cubit, first, png);
+      await cubit.saveCroppedImage(first, png);
       expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(WALLPAPER_ERROR_MESSAGE)]);
       expect(debugPrintSink).toEqual([`Error: ${operation} refused`]);
     },
@@ -112,13 +112,16 @@ describe('saveCroppedImage', () => {
 describe('WallpaperImageCubit', () => {
   it('carries the road from the viewer to the crop screen and the cropped file', async () => {
     const { cubit, states, bundle } = setUp();
-    await prepareWallpaper(cubit, bundle, first);
-    cubit.emit(new WallpaperImageIdle()); // cancel on the crop screen
+    const cropper = new CropController();
+    let crops = 0;
+    cropper.attach(() => crops++);
+    await cubit.prepareWallpaper(bundle, first);
+    cubit.cancel();
     expect(files.files.size).toBe(0);
-    await prepareWallpaper(cubit, bundle, first);
-    cubit.emit(new WallpaperImageBusy()); // crop pressed
-    await saveCroppedImage(cubit, first, png);
-    await prepareWallpaper(cubit, bundle, second);
+    await cubit.prepareWallpaper(bundle, first);
+    cubit.crop(cropper);
+    await cubit.saveCroppedImage(first, png);
+    await cubit.prepareWallpaper(bundle, second);
     expect(states.map((state) => state.constructor.name)).toEqual([
       'WallpaperImageBusy',
       'WallpaperImageReady',
@@ -130,5 +133,48 @@ describe('WallpaperImageCubit', () => {
       'WallpaperImageBusy',
       'WallpaperImageReady',
     ]);
+    expect(crops).toBe(1);
+  });
+
+  it('ends busy in the error message when no crop editor is showing', () => {
+    const { cubit, states } = setUp();
+    cubit.crop(new CropController());
+    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(WALLPAPER_ERROR_MESSAGE)]);
+    expect(debugPrintSink).toEqual([expect.stringContaining('no CropEditor is showing')]);
+  });
+
+  it('deletes a crop written after the viewer closed, as nobody asks where it goes', async () => {
+    const { cubit, states } = setUp();
+    let finishWrite!: () => void;
+    const written = new Promise<void>((resolve) => (finishWrite = resolve));
+    const write = files.write.bind(files);
+    files.write = async (path, bytes) => {
+      await written;
+      await write(path, bytes);
+    };
+    const saving = cubit.saveCroppedImage(first, png);
+    await cubit.close();
+    finishWrite();
+    await saving;
+    expect(states).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('removeStaleCroppedImages', () => {
+  it("deletes the cropped files left by earlier runs, but not a running flow's file or other files", async () => {
+    const { cubit } = setUp();
+    await files.write('/cache/cropped_image_1.jpg', png);
+    await files.write('/cache/cropped_image_22.jpg', png);
+    await files.write('/cache/file_1619535804812.jpg', jpeg);
+    await cubit.saveCroppedImage(first, png);
+    await removeStaleCroppedImages();
+    expect([...files.files.keys()]).toEqual(['/cache/file_1619535804812.jpg', croppedImagePath('/cache', first)]);
+  });
+
+  it('logs a failure and lets the start go on', async () => {
+    files.fail('list', new Error('list refused'));
+    await expect(removeStaleCroppedImages()).resolves.toBeUndefined();
+    expect(debugPrintSink).toEqual(['Error: list refused']);
   });
 });

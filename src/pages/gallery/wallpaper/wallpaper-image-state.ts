@@ -1,23 +1,29 @@
 import { ValueRecord } from '@/lib/state';
 import type { LocalFile } from '@/platform/temp-files';
 
-/** Where the picture of the wallpaper flow stands; states compare by kind and fields. */
-export abstract class WallpaperImageState extends ValueRecord {}
+/** What every picture state shares; states compare by kind and fields. */
+abstract class WallpaperImageStateBase extends ValueRecord {}
 
-export class WallpaperImageIdle extends WallpaperImageState {
+export class WallpaperImageIdle extends WallpaperImageStateBase {
+  readonly kind = 'idle';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WallpaperImageBusy extends WallpaperImageState {
+export class WallpaperImageBusy extends WallpaperImageStateBase {
+  readonly kind = 'busy';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The encoded picture as loaded; the viewer shows the crop screen. */
-export class WallpaperImageReady extends WallpaperImageState {
+export class WallpaperImageReady extends WallpaperImageStateBase {
+  readonly kind = 'ready';
+
   constructor(readonly bytes: Uint8Array) {
     super();
   }
@@ -28,7 +34,9 @@ export class WallpaperImageReady extends WallpaperImageState {
 }
 
 /** The cropped picture written to its file; the viewer asks where it goes. */
-export class WallpaperImageCropped extends WallpaperImageState {
+export class WallpaperImageCropped extends WallpaperImageStateBase {
+  readonly kind = 'cropped';
+
   constructor(readonly file: LocalFile) {
     super();
   }
@@ -38,7 +46,9 @@ export class WallpaperImageCropped extends WallpaperImageState {
   }
 }
 
-export class WallpaperImageFailed extends WallpaperImageState {
+export class WallpaperImageFailed extends WallpaperImageStateBase {
+  readonly kind = 'failed';
+
   constructor(readonly message: string) {
     super();
   }
@@ -47,3 +57,7 @@ export class WallpaperImageFailed extends WallpaperImageState {
     return [this.message];
   }
 }
+
+/** Where the picture of the wallpaper flow stands; `kind` tells the states apart. */
+export type WallpaperImageState =
+  WallpaperImageIdle | WallpaperImageBusy | WallpaperImageReady | WallpaperImageCropped | WallpaperImageFailed;

@@ -14,10 +14,11 @@ import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listen
 const phone = installFakePhone();
 const { file } = phone;
 
-function reactions(choice: WallpaperLocation | undefined, shown = true) {
+function reactions(choice: WallpaperLocation | undefined, shown = true, onTop = shown) {
   return {
     chooseLocation: vi.fn(async () => choice),
     isShown: () => shown,
+    isOnTop: () => onTop,
     applyCubit: new WallpaperApplyCubit(),
     showError: vi.fn(),
   };
@@ -32,13 +33,16 @@ describe('onWallpaperImageState', () => {
   });
 
   it.each([
-    ['the dialog is closed without a choice', reactions(undefined)],
-    ['the viewer went away meanwhile', reactions(WallpaperLocation.both, false)],
-  ])('applies nothing when %s, and the file stays', async (_, r) => {
+    ['the dialog is closed without a choice', () => reactions(undefined), 1],
+    ['the viewer goes away while the dialog is open', () => reactions(WallpaperLocation.both, false, true), 1],
+    ['the viewer has gone before the dialog would open', () => reactions(WallpaperLocation.both, false), 0],
+    ['a page covers the viewer', () => reactions(WallpaperLocation.both, true, false), 0],
+  ])('applies nothing when %s, and deletes the file', async (_, arrange, dialogs) => {
+    const r = arrange();
     await onWallpaperImageState(new WallpaperImageCropped(file), r);
-    expect(r.chooseLocation).toHaveBeenCalledOnce();
+    expect(r.chooseLocation).toHaveBeenCalledTimes(dialogs);
     expect(phone.setter.calls).toEqual([]);
-    expect(await phone.files.exists(file.path)).toBe(true);
+    expect(await phone.files.exists(file.path)).toBe(false);
   });
 
   it('tells a failure only while the viewer is shown, and ignores the other states', async () => {

@@ -1,6 +1,7 @@
 import type { WallpaperApplyCubit } from './wallpaper-apply-cubit';
-import { WallpaperApplied, WallpaperApplyFailed, type WallpaperApplyState } from './wallpaper-apply-state';
-import { WallpaperImageCropped, WallpaperImageFailed, type WallpaperImageState } from './wallpaper-image-state';
+import type { WallpaperApplyState } from './wallpaper-apply-state';
+import { discardCroppedImage } from './cropped-image-files';
+import type { WallpaperImageState } from './wallpaper-image-state';
 import type { WallpaperLocation } from './wallpaper-location';
 
 /** What the viewer page lends the image listener. */
@@ -9,21 +10,40 @@ export interface WallpaperImageReactions {
   chooseLocation(): Promise<WallpaperLocation | undefined>;
   /** Whether the viewer page is still shown. */
   isShown(): boolean;
+  /** Whether the viewer page is the page on top, with nothing over it. */
+  isOnTop(): boolean;
   readonly applyCubit: WallpaperApplyCubit;
   showError(message: string): void;
 }
 
-/** The viewer's reaction to the picture's states: ask where a cropped picture goes, tell failures. */
+/**
+ * The viewer's reaction to the picture's states: ask where a cropped picture goes, tell
+ * failures. The dialog opens only over the viewer; a flow that ends without applying (the
+ * viewer gone or covered, the dialog closed without a choice) deletes its file.
+ */
 export async function onWallpaperImageState(
   state: WallpaperImageState,
   reactions: WallpaperImageReactions,
 ): Promise<void> {
-  if (state instanceof WallpaperImageCropped) {
-    const location = await reactions.chooseLocation();
-    if (location === undefined || !reactions.isShown()) return;
-    await reactions.applyCubit.apply(state.file, location);
-  } else if (state instanceof WallpaperImageFailed) {
-    if (reactions.isShown()) reactions.showError(state.message);
+  switch (state.kind) {
+    case 'cropped': {
+      const location = reactions.isOnTop() ? await reactions.chooseLocation() : undefined;
+      if (location === undefined || !reactions.isShown()) {
+        await discardCroppedImage(state.file);
+        return;
+      }
+      await reactions.applyCubit.apply(state.file, location);
+      return;
+    }
+    case 'failed':
+      if (reactions.isShown()) reactions.showError(state.message);
+      return;
+    case 'idle':
+    case 'busy':
+    case 'ready':
+      return;
+    default:
+      return state satisfies never;
   }
 }
 
@@ -34,6 +54,17 @@ export interface WallpaperApplyReactions {
 
 /** The viewer's reaction to the platform call: one snack bar with its outcome. */
 export function onWallpaperApplyState(state: WallpaperApplyState, reactions: WallpaperApplyReactions): void {
-  if (state instanceof WallpaperApplied) reactions.showSuccess(state.message);
-  else if (state instanceof WallpaperApplyFailed) reactions.showError(state.message);
+  switch (state.kind) {
+    case 'applied':
+      reactions.showSuccess(state.message);
+      return;
+    case 'applyFailed':
+      reactions.showError(state.message);
+      return;
+    case 'idle':
+    case 'applying':
+      return;
+    default:
+      return state satisfies never;
+  }
 }

@@ -1,0 +1,120 @@
+import type { CDPSession, Page } from 'playwright-core';
+import type { Phone } from './browser';
+
+export const GALLERY = '/photogallery_1619535654_0de75339d4';
+
+export type Point = { x: number; y: number };
+
+/** Touches of one finger sent straight to the browser, so that a test can hold a finger down. */
+export function touchscreen(client: CDPSession) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    down: (at: Point) => touch('touchStart', at.x, at.y),
+    up: (at: Point) => touch('touchEnd', at.x, at.y),
+    async drag(from: Point, dx: number, dy: number) {
+      await touch('touchStart', from.x, from.y);
+      for (let step = 1; step <= 10; step++)
+        await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
+      await touch('touchEnd', from.x + dx, from.y + dy);
+    },
+  };
+}
+
+/** The temporary directory's files, as the app's file store keeps them in the browser. */
+export function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('Disc');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Waits until the temporary directory holds exactly `expected`. */
+export async function waitForTemporaryFiles(page: Page, expected: string[], timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let files = await temporaryFiles(page);
+  while (JSON.stringify(files) !== JSON.stringify(expected)) {
+    if (Date.now() > deadline) throw new Error(`The temporary directory holds ${JSON.stringify(files)}`);
+    await page.waitForTimeout(100);
+    files = await temporaryFiles(page);
+  }
+}
+
+/** Opens the gallery and the viewer on its fourth picture; answers the picture's title and address. */
+export async function openViewer(phone: Phone, page?: Page) {
+  page ??= await phone.openApp(`${GALLERY}?e2e`);
+  const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
+  await tile.waitFor();
+  const title = (await tile.locator('img').getAttribute('alt'))!;
+  await tile.tap();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  const pictureUrl = await page
+    .locator('.route-layer img[data-hero-tag="3"]')
+    .evaluate((img: HTMLImageElement) => img.src);
+  return { page, title, pictureUrl };
+}
+
+/** "SET AS WALLPAPER", then "Crop and set as wallpaper" on the area as it opens; waits for the location dialog. */
+export async function cropDefaultArea(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByTestId('crop-area').waitFor();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+}
+
+/** Records from now on whether a dialog named `name` ever shows in the page. */
+export async function watchForDialog(page: Page, name: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((title) => {
+    const seen = () =>
+      [...document.querySelectorAll('[role="dialog"]')].some((dialog) => dialog.textContent?.includes(title));
+    const flags = window as unknown as { dialogSeen?: boolean };
+    flags.dialogSeen = seen();
+    new MutationObserver(() => {
+      if (seen()) flags.dialogSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, name);
+  return () => page.evaluate(() => (window as unknown as { dialogSeen?: boolean }).dialogSeen === true);
+}
+
+/** What the device preview shows on one of its screens. */
+export async function previewScreen(page: Page, screen: 'home' | 'lock') {
+  const figure = page.locator(`figure[data-screen="${screen}"]`);
+  return figure.evaluate((element: HTMLElement) => ({ ...element.dataset }));
+}
+
+/** Opens the device preview and waits until it shows a wallpaper on each of `setScreens`. */
+export async function openPreview(phone: Phone, setScreens: readonly ('home' | 'lock')[]) {
+  const preview = await phone.openApp('/device.html');
+  const messages: string[] = [];
+  preview.on('console', (message) => messages.push(message.text()));
+  try {
+    await preview.waitForFunction(
+      (screens) =>
+        document.body.dataset.ready === 'true' &&
+        screens.every(
+          (screen) => document.querySelector(`figure[data-screen="${screen}"]`)?.getAttribute('data-state') === 'set',
+        ),
+      setScreens,
+      { timeout: 15_000 },
+    );
+  } catch (error) {
+    const shown = await preview.evaluate(() =>
+      [...document.querySelectorAll('figure')].map((f) => JSON.stringify((f as HTMLElement).dataset)),
+    );
+    throw new Error(`The preview shows ${shown.join(', ')}; its console: ${messages.join(' | ')}`, { cause: error });
+  }
+  return preview;
+}
