@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/browser';
 import {
   cropDefaultArea,
-  GALLERY,
   openPreview,
   openViewer,
   previewScreen,
@@ -68,26 +67,127 @@ describe('leaving the viewer while the picture is cropped', () => {
 describe('a double tap on "SET AS WALLPAPER"', () => {
   const phone = usePhone();
 
-  it('leaves the crop screen open: the second tap, begun before the crop button appeared, crops nothing', async () => {
+  /** Where the two buttons overlap: "Crop and set as wallpaper" shows bottom centre, over the right-hand one. */
+  async function overlapPoint(page: Page) {
+    const { y, box } = await centreOf(page, 'SET AS WALLPAPER');
+    return { x: box.x + 30, y };
+  }
+
+  async function expectCropScreenKept(page: Page, at: { x: number; y: number }) {
+    const crop = (await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox())!;
+    expect(at.x).toBeGreaterThan(crop.x);
+    expect(at.y).toBeGreaterThan(crop.y);
+    expect(at.y).toBeLessThan(crop.y + crop.height);
+    // A press would show the progress indicator at once; give it the time a crop takes to start.
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('crop-area').count()).toBe(1);
+    expect(await page.getByRole('progressbar', { name: 'Preparing wallpaper' }).count()).toBe(0);
+    expect(await page.locator('[role="dialog"]').count()).toBe(0);
+    expect(await temporaryFiles(page)).toEqual([]);
+  }
+
+  it.each([40, 150, 380])('of %i ms leaves the crop screen open, cropping nothing', async (gapMs) => {
     const { page } = await openViewer(phone);
     const finger = touchscreen(await page.context().newCDPSession(page));
-    const { x, y, box } = await centreOf(page, 'SET AS WALLPAPER');
-    // The crop button shows bottom centre: press where the two buttons overlap.
-    const at = { x: Math.min(x, box.x + 30), y };
+    const at = await overlapPoint(page);
+    await finger.down(at);
+    await finger.up(at);
+    await page.waitForTimeout(gapMs);
+    await finger.down(at);
+    await finger.up(at);
+    await page.getByTestId('crop-area').waitFor();
+    await expectCropScreenKept(page, at);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 2);
+  });
+
+  it('whose second tap is held while the crop screen appears crops nothing; a tap of its own later crops', async () => {
+    const { page } = await openViewer(phone);
+    const finger = touchscreen(await page.context().newCDPSession(page));
+    const at = await overlapPoint(page);
     await finger.down(at);
     await finger.up(at);
     await finger.down(at);
     await page.getByTestId('crop-area').waitFor();
-    const crop = (await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox())!;
-    expect(at.x).toBeGreaterThan(crop.x);
-    expect(at.x).toBeLessThan(crop.x + crop.width);
+    await page.waitForTimeout(500);
     await finger.up(at);
-    await page.waitForTimeout(1000);
-    expect(await page.getByTestId('crop-area').count()).toBe(1);
-    expect(await page.locator('[role="dialog"]').count()).toBe(0);
-    expect(await temporaryFiles(page)).toEqual([]);
-    // A tap of its own still crops.
+    await expectCropScreenKept(page, at);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  });
+});
+
+describe('a cropped file left by an app that was closed with the location dialog open', () => {
+  const phone = usePhone();
+
+  it('is removed at the next start', async () => {
+    const { page } = await openViewer(phone);
+    await cropDefaultArea(page);
+    expect(await temporaryFiles(page)).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_\d+\.jpg$/)]);
+    await page.reload();
+    await page.getByRole('button', { name: 'Picture 4', exact: true }).waitFor();
+    await waitForTemporaryFiles(page, []);
+  });
+});
+
+/** Runs `seed` in a page of the app's origin that is not the app, so that the app finds what it left. */
+async function seedStorage(phone: Phone, seed: () => Promise<void>): Promise<void> {
+  // A blank page of the origin: neither the app nor the preview opens the store before the seed is in.
+  await phone.route('**/seed.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  const page = await phone.openApp('/seed.html');
+  await page.evaluate(seed);
+  await page.close();
+}
+
+describe("the simulated phone's damaged wallpaper store", () => {
+  const phone = usePhone();
+
+  it('is repaired when the database has another version and no store: the next wallpaper is set', async () => {
+    await seedStorage(phone, async () => {
+      await new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('simulatedPhone', 7);
+        request.onupgradeneeded = () => request.result.createObjectStore('somethingElse');
+        request.onsuccess = () => (request.result.close(), resolve());
+        request.onerror = () => reject(request.error);
+      });
+    });
+    const { page } = await openViewer(phone);
+    await cropDefaultArea(page);
+    await page.getByRole('button', { name: 'Lock screen' }).tap();
+    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+    await openPreview(phone, ['lock']);
+  });
+
+  it('draws the valid wallpaper when the other screen holds an entry with a bad time', async () => {
+    await seedStorage(phone, async () => {
+      await new Promise<void>((resolve, reject) => {
+        indexedDB.deleteDatabase('simulatedPhone');
+        const request = indexedDB.open('simulatedPhone', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('wallpapers');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction('wallpapers', 'readwrite');
+          const store = transaction.objectStore('wallpapers');
+          store.put({ bytes: Uint8Array.of(1, 2, 3).buffer, setAtMs: 'NaN' }, 'lock');
+          store.put({ bytes: Uint8Array.of(4, 5, 6).buffer, setAtMs: 1_700_000_000_000 }, 'home');
+          transaction.oncomplete = () => (db.close(), resolve());
+          transaction.onerror = () => reject(transaction.error);
+        };
+      });
+    });
+    const preview = await phone.openApp('/device.html');
+    const errors: string[] = [];
+    preview.on('pageerror', (error) => errors.push(error.message));
+    await preview.waitForFunction(
+      () =>
+        document.body.dataset.ready === 'true' &&
+        document.querySelector('figure[data-screen="home"]')?.getAttribute('data-state') === 'set',
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await previewScreen(preview, 'home')).toMatchObject({ bytes: '3', setAt: '2023-11-14T22:13:20.000Z' });
+    expect(await previewScreen(preview, 'lock')).toMatchObject({ state: 'empty' });
+    expect(errors).toEqual([]);
   });
 });

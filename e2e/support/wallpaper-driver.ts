@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../../src/lib/util/fresh-press';
 import type { Phone } from './browser';
 
 export const GALLERY = '/photogallery_1619535654_0de75339d4';
@@ -71,6 +72,8 @@ export async function openViewer(phone: Phone, page?: Page) {
 export async function cropDefaultArea(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByTestId('crop-area').waitFor();
+  // As a person looks before pressing: a press within a double tap's time of the button appearing is not taken.
+  await page.waitForTimeout(DOUBLE_TAP_TIMEOUT_MS);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
 }

@@ -19,6 +19,14 @@ function memoryFilesystem() {
     deleteFile: async (o: { path: string; directory?: string }) => {
       if (!entries.delete(key(o))) throw new Error('File does not exist.');
     },
+    readdirCalls: [] as { path: string; directory?: string }[],
+    async readdir(o: { path: string; directory?: string }) {
+      this.readdirCalls.push(o);
+      const files = [...entries.keys()]
+        .filter((k) => k.startsWith(`${o.directory}:`))
+        .map((k) => ({ name: k.slice(`${o.directory}:`.length), type: 'file' }));
+      return { files: [...files, { name: 'folder', type: 'directory' }] };
+    },
   };
 }
 
@@ -66,6 +74,45 @@ describe('BrowserTempFiles', () => {
       await expect(files.write(path, Uint8Array.of(1))).rejects.toThrow(/temporary directory/);
     },
   );
+
+  it.each(['cropped_image_1620924851.jpg', 'file_1619535804812.JPG', 'a-b.c.png', 'x'.repeat(255)])(
+    'takes the file name %s',
+    async (name) => {
+      const { files } = setUp();
+      await files.write(`/cache/${name}`, Uint8Array.of(1));
+      expect(await files.exists(`/cache/${name}`)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a backslash', 'a\\b.jpg', "'a\\\\b.jpg'"],
+    ['a NUL', 'a\u0000.jpg', "'a\\u0000.jpg'"],
+    ['a question mark', 'a?b=1.jpg', "'a?b=1.jpg'"],
+    ['a hash', 'a#b.jpg', "'a#b.jpg'"],
+    ['a space', 'a b.jpg', "'a b.jpg'"],
+    ['a leading dot', '.hidden', "'.hidden'"],
+    ['a sub-folder', 'sub/a.jpg', "'sub/a.jpg'"],
+    ['100,000 characters', 'a'.repeat(100_000), `'${'a'.repeat(80)}…'`],
+  ])('refuses a name with %s, saying which and why', async (_, name, quoted) => {
+    const { filesystem, files } = setUp();
+    for (const operation of [
+      () => files.write(`/cache/${name}`, Uint8Array.of(1)),
+      () => files.create(`/cache/${name}`),
+      () => files.read(`/cache/${name}`),
+      () => files.delete(`/cache/${name}`),
+    ]) {
+      await expect(operation()).rejects.toThrow(`Not a file name of the temporary directory: ${quoted}`);
+    }
+    expect(filesystem.entries.size).toBe(0);
+  });
+
+  it('lists the files of the directory by their paths', async () => {
+    const { filesystem, files } = setUp();
+    await files.write('/cache/a.jpg', Uint8Array.of(1));
+    await files.write('/cache/b.jpg', Uint8Array.of(2));
+    expect(await files.list()).toEqual(['/cache/a.jpg', '/cache/b.jpg']);
+    expect(filesystem.readdirCalls).toEqual([{ path: '', directory: 'CACHE' }]);
+  });
 
   it('fails reading or deleting a missing file', async () => {
     const { files } = setUp();

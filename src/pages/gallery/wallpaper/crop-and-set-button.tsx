@@ -17,7 +17,7 @@ export function CropAndSetButton({
   cropController: CropController;
   hostContext: WallpaperHostContext;
 }): ReactNode {
-  // It appears where "SET AS WALLPAPER" was pressed: the second tap of a double tap must not crop.
+  // It appears where "SET AS WALLPAPER" was pressed: a double tap there must not crop.
   const press = useFreshPress(() => hostContext.imageCubit.crop(cropController));
   return (
     <div
