@@ -11,6 +11,8 @@ import { crashReportSeam } from '@/platform/crash-report';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
 import { FakePreferencesStore } from '@/test-support/platform/preferences-fake';
 import { preferencesSeam } from '@/platform/preferences';
+import { tempFilesSeam } from '@/platform/temp-files';
+import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
 import { analyticsService } from '@/services/analytics/analytics-service';
 import { main } from './startup';
 
@@ -26,6 +28,7 @@ beforeEach(() => {
   appServicesSeam.set(core);
   analyticsSeam.set(analytics);
   preferencesSeam.set(new FakePreferencesStore());
+  tempFilesSeam.set(new FakeTempFiles());
 });
 
 afterEach(() => {
@@ -33,6 +36,7 @@ afterEach(() => {
   appServicesSeam.reset();
   analyticsSeam.reset();
   preferencesSeam.reset();
+  tempFilesSeam.reset();
   resetLogs();
 });
 
