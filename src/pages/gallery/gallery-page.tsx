@@ -22,6 +22,7 @@ import {
   itemsOf,
   type GalleryState,
 } from './gallery-state';
+import { retryFailedPictures } from './failed-picture-retry';
 import {
   BACK_ONLINE_ACTION,
   BACK_ONLINE_DURATION_MS,
@@ -75,7 +76,10 @@ function GalleryBody({
   const { width, height } = useMediaQuery();
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scrollController.jumpTo(0);
+    if (next instanceof GalleryRefreshing) {
+      scrollController.jumpTo(0);
+      retryFailedPictures();
+    }
     if (next instanceof GalleryBackOnline) {
       messenger.show({
         message: BACK_ONLINE_TEXT,

@@ -1,8 +1,8 @@
-import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useFailedPictureRetry } from './failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
+import { PictureErrorIcon } from './picture-error-icon';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 
@@ -15,10 +15,15 @@ export function heroTag(index: number): string {
 
 /** One square cell: the grid-sized picture fading in over its progress indicator. */
 export function GalleryTile({ index, picture }: { index: number; picture: GalleryPicture }): ReactNode {
-  const theme = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
   // The spinner goes once it has faded out: 66 hidden, still-spinning indicators cost frames.
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  const attempt = useFailedPictureRetry(load === 'failed');
+  useEffect(() => {
+    if (attempt === 0) return;
+    setLoad('loading');
+    setPlaceholderGone(false);
+  }, [attempt]);
   const tag = heroTag(index);
   return (
     <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -41,14 +46,10 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
           <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
         </div>
       )}
-      {load === 'failed' && (
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <ErrorIcon aria-label="Picture cannot be shown" sx={{ color: theme.colorScheme.error, fontSize: 24 }} />
-        </div>
-      )}
+      {load === 'failed' && <PictureErrorIcon />}
       <img
+        // A new element for each retry, so that the browser requests the picture again.
+        key={attempt}
         src={assetBundleSeam.get().url(gridThumbnailPath(picture.image.assetPath))}
         alt={picture.title}
         loading="lazy"

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserAppLifecycle } from './browser';
+import { BrowserAppLifecycle, GUARD_DEPTH } from './browser';
 import type { AppLifecycleState } from './types';
 
 /** Resolves after the next popstate has been handled by every listener. */
@@ -33,11 +33,11 @@ describe('BrowserAppLifecycle back button', () => {
     unsubscribes.push(lifecycle.onBackButton(listener));
   }
 
-  it('pushes one guard for the first listener only', () => {
+  it('pushes its guards for the first listener only', () => {
     const length = history.length;
     onBack(() => {});
     onBack(() => {});
-    expect(history.length).toBe(length + 1);
+    expect(history.length).toBe(length + GUARD_DEPTH);
     expect(isGuard()).toBe(true);
   });
 
@@ -77,8 +77,8 @@ describe('BrowserAppLifecycle back button', () => {
   it('stays usable when nothing precedes the app in the tab', async () => {
     const calls = vi.fn(() => lifecycle.closeApp());
     onBack(calls);
-    // Only the app's entry and its guard.
-    vi.spyOn(History.prototype, 'length', 'get').mockReturnValue(2);
+    // Only the app's entry and its guards.
+    vi.spyOn(History.prototype, 'length', 'get').mockReturnValue(1 + GUARD_DEPTH);
     const go = vi.spyOn(history, 'go');
 
     lifecycle.closeApp();
@@ -110,7 +110,7 @@ describe('BrowserAppLifecycle back button', () => {
     expect(isGuard()).toBe(true);
   });
 
-  it('does not push a second guard after a reload on the guard', () => {
+  it('does not push more guards after a reload on the top guard', () => {
     onBack(() => {});
     const length = history.length;
     const reloaded = new BrowserAppLifecycle();

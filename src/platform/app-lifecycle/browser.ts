@@ -2,19 +2,29 @@ import { ListenerSet } from './listener-set';
 import type { AppLifecycle, AppLifecycleState } from './types';
 
 const GUARD_KEY = 'appBackGuard';
+/**
+ * Guard entries kept above the app's own entry. Back presses that come quicker than the page
+ * can put a guard back (two in the same instant) each land on a guard of their own.
+ */
+export const GUARD_DEPTH = 3;
 
 const GOING_HIDDEN: readonly AppLifecycleState[] = ['inactive', 'hidden', 'paused'];
 const COMING_BACK: readonly AppLifecycleState[] = ['hidden', 'inactive', 'resumed'];
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && GUARD_KEY in state;
+/** How many guards above the app's own entry (0) a history entry stands. */
+function guardLevelOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null || !(GUARD_KEY in state)) return 0;
+  const level = (state as Record<string, unknown>)[GUARD_KEY];
+  // The single guard of an earlier version of the app held `true`.
+  return typeof level === 'number' && Number.isInteger(level) && level > 0 ? Math.min(level, GUARD_DEPTH) : 1;
 }
 
 /**
  * The simulated phone's lifecycle and back button. Lifecycle states follow the page's
- * visibility. The browser's back button is the system back action: one guard entry sits
- * on top of the app's history entry, so that a back press stays in the page and reaches
- * the back listeners; closing the app goes back past the app's own entry.
+ * visibility. The browser's back button is the system back action: guard entries sit on top
+ * of the app's history entry, so that a back press stays in the page and reaches the back
+ * listeners, once for every entry gone back and in order; closing the app goes back past the
+ * app's own entry.
  */
 export class BrowserAppLifecycle implements AppLifecycle {
   private readonly states = new ListenerSet<[AppLifecycleState]>(
@@ -40,7 +50,9 @@ export class BrowserAppLifecycle implements AppLifecycle {
     },
   );
 
-  private hasGuard = false;
+  /** The guard the page stood on after the last event it handled; 0 before it has any. */
+  private level = 0;
+  private hasGuards = false;
   private closing = false;
 
   constructor(private readonly win: Window = window) {}
@@ -56,14 +68,13 @@ export class BrowserAppLifecycle implements AppLifecycle {
   closeApp(): void {
     if (this.closing) return;
     const { history } = this.win;
-    const atGuard = isGuard(history.state);
-    // Pushing the guard dropped any forward entries, so what is left besides the app's
-    // own entry and its guard came before the app.
-    const earlierEntries = history.length - (this.hasGuard ? 2 : 1);
+    // Pushing the guards dropped any forward entries, and those above the page's own guard
+    // are still there, so what is left besides the app's own entry and its guards came before the app.
+    const earlierEntries = history.length - 1 - (this.hasGuards ? GUARD_DEPTH : 0);
     // Nothing to go back to (a fresh tab): the browser cannot leave, so the app stays usable.
     if (earlierEntries <= 0) return;
     this.closing = true;
-    history.go(atGuard ? -2 : -1);
+    history.go(-(guardLevelOf(history.state) + 1));
   }
 
   private readonly onVisibilityChange = () => {
@@ -75,10 +86,15 @@ export class BrowserAppLifecycle implements AppLifecycle {
     if (!event.persisted) this.states.emit('detached');
   };
 
-  private readonly onPopState = () => {
+  private readonly onPopState = (event: PopStateEvent) => {
     if (this.closing) return;
-    this.backPresses.emit();
-    if (!this.closing) this.pushGuard();
+    // Each back press is one traversal with one event. The browser may have taken another
+    // since (the page then stands below the event's entry), so the guards are put back from
+    // where the page stands now.
+    const wentBack = guardLevelOf(event.state) < this.level;
+    this.level = guardLevelOf(this.win.history.state);
+    if (wentBack) this.backPresses.emit();
+    if (!this.closing) this.pushGuards();
   };
 
   // The user came forward again to a page kept in the browser's cache: the app runs on.
@@ -89,13 +105,17 @@ export class BrowserAppLifecycle implements AppLifecycle {
   };
 
   private standOnGuard(): void {
-    // After a reload the page may already stand on its guard.
-    if (isGuard(this.win.history.state)) this.hasGuard = true;
-    else this.pushGuard();
+    // After a reload the page may already stand on a guard.
+    this.level = guardLevelOf(this.win.history.state);
+    this.pushGuards();
   }
 
-  private pushGuard(): void {
-    this.win.history.pushState({ [GUARD_KEY]: true }, '');
-    this.hasGuard = true;
+  /** Puts back the guards that back presses took, so that the page stands on the top one. */
+  private pushGuards(): void {
+    while (this.level < GUARD_DEPTH) {
+      this.level += 1;
+      this.win.history.pushState({ [GUARD_KEY]: this.level }, '');
+    }
+    this.hasGuards = true;
   }
 }

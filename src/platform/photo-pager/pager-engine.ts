@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { GestureRecognizer, type GestureHandlers } from './gestures';
 import type { PageController, PageDriver } from './page-controller';
 import { clampPage, pageAfterDrag, pageExtent, snapDuration, snapTarget, trackOffset } from './page-math';
@@ -21,6 +22,10 @@ import { tween } from './tween';
 /** What the pager shows on one page and how that page answers the user. */
 export interface PhotoPageOptions {
   readonly imageUrl: string;
+  /** Shown in place of a picture that cannot be loaded. */
+  readonly errorView?: ReactNode;
+  /** A new value loads a picture that failed once more. */
+  readonly loadAttempt?: number;
   /** Set on the page's image as `data-hero-tag`, for shared-element flights. */
   readonly heroTag?: string;
   readonly minScale: ComputedScale;

@@ -50,6 +50,8 @@ export function PhotoPager(props: PhotoPagerProps) {
     [pageController, scaleStateController],
   );
   const [current, setCurrent] = useState(() => engine.current);
+  /** The load attempt at which each page's picture failed. */
+  const [failures, setFailures] = useState<ReadonlyMap<number, number>>(() => new Map());
 
   useLayoutEffect(() => {
     const disconnect = engine.connect();
@@ -102,6 +104,8 @@ export function PhotoPager(props: PhotoPagerProps) {
         <div ref={engine.setTrack} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
           {mountedPages(current, itemCount).map((index) => {
             const options = builder(index);
+            const attempt = options.loadAttempt ?? 0;
+            const failedAttempt = failures.get(index);
             return (
               <div
                 key={index}
@@ -117,25 +121,32 @@ export function PhotoPager(props: PhotoPagerProps) {
                   justifyContent: 'center',
                 }}
               >
-                <img
-                  ref={(element) => {
-                    engine.registerImage(index, element);
-                    return () => engine.registerImage(index, null);
-                  }}
-                  src={options.imageUrl}
-                  data-hero-tag={options.heroTag}
-                  alt=""
-                  draggable={false}
-                  decoding="async"
-                  onLoad={(event) => engine.imageLoaded(index, event.currentTarget)}
-                  style={{
-                    flex: 'none',
-                    maxWidth: '100%',
-                    maxHeight: '100%',
-                    willChange: 'transform',
-                    pointerEvents: 'none',
-                  }}
-                />
+                {failedAttempt === attempt ? (
+                  options.errorView
+                ) : (
+                  <img
+                    // A picture that failed gets a new element for each attempt, so that it is requested again.
+                    key={failedAttempt === undefined ? 'picture' : `attempt-${attempt}`}
+                    ref={(element) => {
+                      engine.registerImage(index, element);
+                      return () => engine.registerImage(index, null);
+                    }}
+                    src={options.imageUrl}
+                    data-hero-tag={options.heroTag}
+                    alt=""
+                    draggable={false}
+                    decoding="async"
+                    onLoad={(event) => engine.imageLoaded(index, event.currentTarget)}
+                    onError={() => setFailures((failed) => new Map(failed).set(index, attempt))}
+                    style={{
+                      flex: 'none',
+                      maxWidth: '100%',
+                      maxHeight: '100%',
+                      willChange: 'transform',
+                      pointerEvents: 'none',
+                    }}
+                  />
+                )}
               </div>
             );
           })}

@@ -6,6 +6,7 @@ import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { PhotoPager } from '@/platform/photo-pager';
 import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { useFailedPictureRetry } from '@/pages/gallery/failed-picture-retry';
 import { ActionColumn } from './action-column';
 import { buildPage } from './build-page';
 import type { ViewerParts } from './viewer-parts';
@@ -20,11 +21,13 @@ export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts &
   const route = useRoute();
   const { paddingTop } = useMediaQuery();
   const { infoShown, currentIndex } = viewer;
+  // Any of its pages may have failed; a retry reloads only those.
+  const loadAttempt = useFailedPictureRetry(true);
   return (
     <ScreenColumn activity={activity}>
       <PhotoPager
         itemCount={pictures.length}
-        builder={(index) => buildPage(pictures, index, viewer.toggleInfo)}
+        builder={(index) => buildPage(pictures, index, viewer.toggleInfo, loadAttempt)}
         pageController={viewer.pageController}
         scaleStateController={viewer.scaleStateController}
         onPageChanged={viewer.onPageChanged}
