@@ -78,6 +78,41 @@ function isLoopback(url: URL): boolean {
   return url.hostname === '127.0.0.1';
 }
 
+/**
+ * Stored answers that keep the ads out of the way of tests about other things: consent
+ * already given to the consent form and the fallback dialog, and no interstitial fill
+ * (banners still load). Keys and values are those of the simulated phone.
+ */
+function quietAdsStorage(nowMs: number): Record<string, string> {
+  const consent = JSON.stringify({ choice: 'consent', tcString: 'CP-e2e', atMs: nowMs });
+  return {
+    'simulatedPhone.consent': consent,
+    'simulatedPhone.gdprConsent': consent,
+    'simulatedPhone.adsNoFill': 'interstitial',
+  };
+}
+
+export interface PhoneOptions extends BrowserContextOptions {
+  /**
+   * The ads as on a fresh phone: no stored consent (the consent form shows) and
+   * interstitials on navigation. Without it the phone starts with consent given and no
+   * interstitial fill.
+   */
+  realAds?: boolean;
+  /** Entries the app's storage starts with (switches of the simulated phone); later changes stay. */
+  storage?: Record<string, string>;
+}
+
+/** Puts entries into the app's storage before its scripts run, unless the key is already set. */
+async function presetStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
+  if (Object.keys(entries).length === 0) return;
+  await context.addInitScript((preset: Record<string, string>) => {
+    for (const [key, value] of Object.entries(preset)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
 export type RouteHandler = (route: Route, request: Request) => Promise<void> | void;
 
 export interface Phone {
@@ -97,9 +132,9 @@ export interface Phone {
 /**
  * A phone for the tests of this file (or of the enclosing `describe`): its context and
  * pages are closed after them. Requests to any host but 127.0.0.1 are aborted, as the
- * machine has no network, unless a test routes them.
+ * machine has no network, unless a test routes them. Ads stay quiet unless `realAds`.
  */
-export function usePhone(options: BrowserContextOptions = {}): Phone {
+export function usePhone({ realAds = false, storage = {}, ...options }: PhoneOptions = {}): Phone {
   const baseUrl = inject('baseUrl');
   let context: Promise<BrowserContext> | undefined;
   openPhones += 1;
@@ -109,6 +144,7 @@ export function usePhone(options: BrowserContextOptions = {}): Phone {
     context() {
       context ??= sharedBrowser().then(async (shared) => {
         const made = await shared.newContext({ ...PHONE_CONTEXT, ...options });
+        await presetStorage(made, { ...(realAds ? {} : quietAdsStorage(Date.now())), ...storage });
         await made.route(
           (url) => !isLoopback(url),
           (route) => route.abort('internetdisconnected'),

@@ -63,14 +63,10 @@ describe('the configuration built at start', () => {
 
   it('starts the ad units unlinked, not loaded, not loading', () => {
     expect(interstitialUnitsTable()).toHaveLength(1);
-    expect(interstitialUnitsTable()[0]).toMatchObject({
-      manager: undefined,
-      loaded: false,
-      loading: false,
-      lastFailedLoadMs: 0,
-    });
+    expect(interstitialUnitsTable()[0]).toMatchObject({ loaded: false, loading: false, lastFailedLoadMs: 0 });
+    expect(() => interstitialUnitsTable()[0]!.manager).toThrow(/no manager yet/);
     expect(bannerEntriesTable()).toHaveLength(1);
-    expect(bannerEntriesTable()[0]!.manager).toBeUndefined();
+    expect(() => bannerEntriesTable()[0]!.manager).toThrow(/no manager yet/);
   });
 
   it('gives equal user records equal hashes', () => {

@@ -118,6 +118,25 @@ describe('BrowserAppLifecycle back button', () => {
     expect(history.length).toBe(length);
   });
 
+  it('gives a back press to the latest taker alone while it holds the back button', async () => {
+    const app = vi.fn();
+    const first = vi.fn();
+    const second = vi.fn();
+    onBack(app);
+    const releaseFirst = lifecycle.takeBackButton(first);
+    const releaseSecond = lifecycle.takeBackButton(second);
+    history.back();
+    await nextPopState();
+    releaseSecond();
+    history.back();
+    await nextPopState();
+    releaseFirst();
+    history.back();
+    await nextPopState();
+    expect([second.mock.calls.length, first.mock.calls.length, app.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(isGuard()).toBe(true);
+  });
+
   it('stops listening once the last listener has left', async () => {
     const listener = vi.fn();
     const unsubscribe = lifecycle.onBackButton(listener);

@@ -50,6 +50,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
     },
   );
 
+  private readonly backTakers: (() => void)[] = [];
   /** The guard the page stood on after the last event it handled; 0 before it has any. */
   private level = 0;
   private hasGuards = false;
@@ -63,6 +64,18 @@ export class BrowserAppLifecycle implements AppLifecycle {
 
   onBackButton(listener: () => void): () => void {
     return this.backPresses.subscribe(listener);
+  }
+
+  takeBackButton(listener: () => void): () => void {
+    const entry = () => listener();
+    this.backTakers.push(entry);
+    const releaseListening = this.backPresses.subscribe(() => {});
+    return () => {
+      const index = this.backTakers.indexOf(entry);
+      if (index < 0) return;
+      this.backTakers.splice(index, 1);
+      releaseListening();
+    };
   }
 
   closeApp(): void {
@@ -93,9 +106,16 @@ export class BrowserAppLifecycle implements AppLifecycle {
     // where the page stands now.
     const wentBack = guardLevelOf(event.state) < this.level;
     this.level = guardLevelOf(this.win.history.state);
-    if (wentBack) this.backPresses.emit();
+    if (wentBack) this.emitBackPress();
     if (!this.closing) this.pushGuards();
   };
+
+  /** A screen that took the back action hears it alone; otherwise the app's listeners do. */
+  private emitBackPress(): void {
+    const taker = this.backTakers.at(-1);
+    if (taker) taker();
+    else this.backPresses.emit();
+  }
 
   // The user came forward again to a page kept in the browser's cache: the app runs on.
   private readonly onPageShow = (event: PageTransitionEvent) => {

@@ -5,7 +5,9 @@ import { AboutPageKind, DashboardPageKind, GalleryPageKind } from './page-kinds'
 import { argb } from '@/app/theme/argb';
 import { webFontTextStyle } from '@/app/theme/text-style';
 import { colorSchemeTable } from '@/app/theme/theme-tables';
-import { BannerUnit, InterstitialUnit, type AuxiliaryAdEntry, type CustomAdUnit } from '@/services/ads/ad-units';
+import type { AuxiliaryAdEntry, CustomAdUnit } from '@/services/ads/ad-units';
+import { BannerUnit } from '@/services/ads/banner-unit';
+import { InterstitialUnit } from '@/services/ads/interstitial-unit';
 import { ReportingEndpoint } from '@/services/reporting/reporting-endpoint';
 import { aboutActivityTable } from './about-table';
 import { AssetImage } from '@/app/model/asset-image';

@@ -14,7 +14,12 @@ import { preferencesSeam } from '@/platform/preferences';
 import { tempFilesSeam } from '@/platform/temp-files';
 import { FakeTempFiles } from '@/test-support/platform/temp-files-fake';
 import { analyticsService } from '@/services/analytics/analytics-service';
+import { installFakeAdsPhone } from '@/test-support/fake-ads-phone';
+import { bannerManager } from '@/services/ads/banner-manager';
+import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { main } from './startup';
+
+installFakeAdsPhone();
 
 let crash: FakeCrashReportClient;
 let core: FakeAppServicesCore;
@@ -75,17 +80,22 @@ describe('start-up', () => {
     });
     const store = (mounted[0]!.props as { store: ReturnType<typeof createStore> }).store;
     expect(store.get(languageConfigProvider)).toBeUndefined();
-    expect(navigationService().interceptors.at(-1)).toBe(analyticsService());
+    expect(navigationService().interceptors.slice(-3)).toEqual([
+      expect.any(InterstitialManager),
+      bannerManager(),
+      analyticsService(),
+    ]);
     expect(log).not.toHaveBeenCalled();
   });
 
   it('writes two developer-log entries and registers no analytics interceptor when the core fails', async () => {
     core.failure = new Error('no services');
-    const before = navigationService().interceptors.length;
+    const analyticsInterceptors = () => navigationService().interceptors.filter((i) => i === analyticsService()).length;
+    const before = analyticsInterceptors();
     await main(startCapturing().mount);
     await settle();
     expect(developerLogSink.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no services']);
-    expect(navigationService().interceptors).toHaveLength(before);
+    expect(analyticsInterceptors()).toBe(before);
     expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
   });
 

@@ -70,7 +70,9 @@ export function continueStartup(
   mount: MountRoot,
   scopeReady: Promise<void> = Promise.resolve(),
 ): void {
-  void Promise.all([initialiseAds(config), scopeReady]).then(() => launchApp(config, rootState, mount));
+  void Promise.all([initialiseAds(config, navigationService()), scopeReady]).then(() =>
+    launchApp(config, rootState, mount),
+  );
 }
 
 export function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): void {

@@ -1,5 +1,20 @@
+import type { NavigationInterceptor } from '@/lib/navigation/navigation-interceptor';
+import { debugPrint } from '@/lib/util/logs';
+import { crashReportSeam } from '@/platform/crash-report';
+import { deviceInfoSeam } from '@/platform/device-info';
+import { failureText } from '@/platform/errors';
+import { consentManager } from '@/services/consent/consent-manager';
 import type { ReportingEndpoint } from '@/services/reporting/reporting-endpoint';
-import type { AuxiliaryAdEntry, BannerUnit, CustomAdUnit, InterstitialUnit } from './ad-units';
+import { setUpReportingClient } from '@/services/reporting/reporting-client';
+import type { AdUnit, AuxiliaryAdEntry, CustomAdUnit } from './ad-units';
+import { bannerManager, type BannerManager } from './banner-manager';
+import type { BannerTarget } from './banner-slot';
+import type { BannerUnit } from './banner-unit';
+import { InterstitialManager, type InterstitialTarget } from './interstitial-manager';
+import type { InterstitialUnit } from './interstitial-unit';
+
+/** Devices below this platform SDK level get no ads. */
+export const MINIMUM_ADS_SDK_LEVEL = 20;
 
 /** What the ads initialisation reads of the app's configuration. */
 export interface AdsConfig {
@@ -11,9 +26,45 @@ export interface AdsConfig {
   readonly reportingEndpoint: ReportingEndpoint;
 }
 
+/** The navigation service's interceptor list, which the ad managers join. */
+export interface InterceptorRegistry {
+  addInterceptor(interceptor: NavigationInterceptor<InterstitialTarget & BannerTarget>): void;
+}
+
 /**
- * Prepares the ad units and the consent flow before the first screen. It never fails:
- * every failure is caught and reported inside. This app build has no ad units wired yet,
- * so it completes at once.
+ * Prepares advertising and usage reporting once, before the first screen. It never
+ * fails: an error ends the remaining steps and is reported, and the app starts all the same.
  */
-export async function initialiseAds(_config: AdsConfig): Promise<void> {}
+export async function initialiseAds(
+  config: AdsConfig,
+  navigation: InterceptorRegistry,
+  banners: BannerManager = bannerManager(),
+): Promise<void> {
+  try {
+    // From here on a ping reply can replace the interval.
+    const interstitials = new InterstitialManager(config.interstitialIntervalMs);
+    setUpReportingClient(interstitials, config.reportingEndpoint);
+    if ((await deviceInfoSeam.get().sdkLevel()) < MINIMUM_ADS_SDK_LEVEL) return;
+    const units: AdUnit[] = [...config.customAdUnits, ...config.bannerUnits, ...config.interstitialUnits];
+    if (units.length > 0) await consentManager().startConsentFlow();
+    for (const unit of units) {
+      if (await unit.initialiseAdUnit()) break;
+    }
+    if (config.interstitialUnits.length > 0) {
+      interstitials.units.push(...config.interstitialUnits);
+      navigation.addInterceptor(interstitials);
+      interstitials.attachInterstitialUnits();
+    }
+    if (config.bannerUnits.length > 0) {
+      banners.units.push(...config.bannerUnits);
+      navigation.addInterceptor(banners);
+      for (const unit of config.bannerUnits) unit.manager = banners;
+    }
+  } catch (error) {
+    crashReportSeam
+      .get()
+      .captureException(error, { 'Exception in ads initialization: ': failureText(error) })
+      .catch(() => {});
+    debugPrint(failureText(error));
+  }
+}

@@ -15,6 +15,16 @@ export class FakeAppLifecycle implements AppLifecycle {
     return this.backPresses.subscribe(listener);
   }
 
+  private readonly backTakers: (() => void)[] = [];
+
+  takeBackButton(listener: () => void): () => void {
+    this.backTakers.push(listener);
+    return () => {
+      const index = this.backTakers.indexOf(listener);
+      if (index >= 0) this.backTakers.splice(index, 1);
+    };
+  }
+
   closeApp(): void {
     this.closeRequests += 1;
   }
@@ -24,6 +34,8 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 
   pressBack(): void {
-    this.backPresses.emit();
+    const taker = this.backTakers.at(-1);
+    if (taker) taker();
+    else this.backPresses.emit();
   }
 }
