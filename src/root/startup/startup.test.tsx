@@ -3,7 +3,7 @@ import type { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageConfigProvider } from '@/app/language/language-config';
 import { navigationService } from '@/app/navigation/navigation-service';
-import { debugPrintSink, developerLogSink, resetLogs } from '@/lib/util/logs';
+import { consoleSink, debugPrintSink, developerLogSink, resetLogs } from '@/lib/util/logs';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { appServicesSeam } from '@/platform/app-services';
 import { FakeAppServicesCore } from '@/test-support/platform/app-services-fake';
@@ -85,7 +85,8 @@ describe('start-up', () => {
       bannerManager(),
       analyticsService(),
     ]);
-    expect(log).not.toHaveBeenCalled();
+    // Only plain console prints reach the console: the debug prints are silenced.
+    expect(log.mock.calls.map(([line]) => line)).toEqual(consoleSink);
   });
 
   it('writes two developer-log entries and registers no analytics interceptor when the core fails', async () => {

@@ -50,10 +50,11 @@ describe('initialiseAds', () => {
     expect(reportingClient()!.endpoint).toBe(config.reportingEndpoint);
   });
 
-  it('on a device at level 19 sets up only the reporting client', async () => {
+  it('on a device at level 19 sets up only the reporting client, which pings', async () => {
     phone.device.sdk = 19;
-    await initialiseAds(adsConfig(), navigation, banners);
+    await initialiseAds(adsConfig({ endpointEnabled: true }), navigation, banners);
     expect(reportingClient()!.manager).toBeInstanceOf(InterstitialManager);
+    expect(phone.http.requests.map((r) => r.url.pathname)).toEqual(['/v3/ping/']);
     expect(phone.channels.calls).toEqual([]);
     expect(phone.consent.updateRequests).toBe(0);
     expect(phone.sdk.initialiseCalls).toBe(0);

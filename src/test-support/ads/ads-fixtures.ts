@@ -8,7 +8,7 @@ export function adsConfig({
   banners = 1,
   interstitials = 1,
   intervalMs = 120000,
-  endpointEnabled = true,
+  endpointEnabled = false,
 }: { banners?: number; interstitials?: number; intervalMs?: number; endpointEnabled?: boolean } = {}): AdsConfig {
   return {
     interstitialUnits: Array.from({ length: interstitials }, (_, i) => new InterstitialUnit(`interstitial-${i}`)),
