@@ -10,9 +10,17 @@ function read(name: string, env: Record<string, string | undefined> = import.met
   return value;
 }
 
+/** A setting a build may leave empty; empty reads as absent. */
+function readOptional(name: string, env: Record<string, string | undefined>): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
 export interface Settings {
-  readonly bannerAdUnitId: string;
-  readonly interstitialAdUnitId: string;
+  /** Absent in a build without banner ads. */
+  readonly bannerAdUnitId: string | undefined;
+  /** Absent in a build without interstitial ads. */
+  readonly interstitialAdUnitId: string | undefined;
   readonly reportingBaseUrl: string;
   readonly reportingAppKey: string;
   readonly reportingSigningKey: string;
@@ -32,8 +40,8 @@ export interface Settings {
 
 export function readSettings(env: Record<string, string | undefined> = import.meta.env): Settings {
   return {
-    bannerAdUnitId: read('VITE_BANNER_AD_UNIT_ID', env),
-    interstitialAdUnitId: read('VITE_INTERSTITIAL_AD_UNIT_ID', env),
+    bannerAdUnitId: readOptional('VITE_BANNER_AD_UNIT_ID', env),
+    interstitialAdUnitId: readOptional('VITE_INTERSTITIAL_AD_UNIT_ID', env),
     reportingBaseUrl: read('VITE_REPORTING_BASE_URL', env),
     reportingAppKey: read('VITE_REPORTING_APP_KEY', env),
     reportingSigningKey: read('VITE_REPORTING_SIGNING_KEY', env),

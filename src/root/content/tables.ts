@@ -34,9 +34,16 @@ export const pageKindsTable = lazyTable<PageKind[]>(() => [
   aboutPageKindTable(),
 ]);
 
-export const interstitialUnitsTable = lazyTable(() => [new InterstitialUnit(settings().interstitialAdUnitId)]);
+/** A unit for each ad unit id the build names; a build may name none. */
+function unitsOf<U>(adUnitId: string | undefined, make: (id: string) => U): U[] {
+  return adUnitId === undefined ? [] : [make(adUnitId)];
+}
 
-export const bannerEntriesTable = lazyTable(() => [new BannerUnit(settings().bannerAdUnitId)]);
+export const interstitialUnitsTable = lazyTable(() =>
+  unitsOf(settings().interstitialAdUnitId, (id) => new InterstitialUnit(id)),
+);
+
+export const bannerEntriesTable = lazyTable(() => unitsOf(settings().bannerAdUnitId, (id) => new BannerUnit(id)));
 
 export const customAdUnitsTable = lazyTable<CustomAdUnit[]>(() => []);
 
