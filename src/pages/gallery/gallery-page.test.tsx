@@ -6,12 +6,16 @@ import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryCubit } from './gallery-cubit';
 import { GridScrollController } from './gallery-grid';
 import { ContentSourceRepository } from './gallery-repository';
-import { GalleryError, GalleryLoaded, GalleryLoading, GalleryState } from './gallery-state';
+import { ValueRecord } from '@/lib/state';
+import { GalleryError, GalleryLoaded, GalleryLoading, type GalleryState } from './gallery-state';
 import GalleryPage, { buildForState } from './gallery-page';
 
 afterEach(resetLogs);
 
-class UnknownState extends GalleryState {
+/** A state of a kind the page does not list, such as a newer cubit could hand over. */
+class UnknownState extends ValueRecord {
+  readonly kind = 'unknown';
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -54,7 +58,7 @@ describe('the gallery page body', () => {
   });
 
   it('shows "Critical error" for a state of no known kind and logs it', () => {
-    renderState(new UnknownState());
+    renderState(new UnknownState() as unknown as GalleryState);
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeInTheDocument();
     expect(debugPrintSink).toContain('Error, unknown GalleryCubit state.');
   });

@@ -12,16 +12,7 @@ import { GalleryCubit, GalleryCubitContext, useGalleryCubit, useGalleryState } f
 import { GalleryGrid, GridScrollController } from './gallery-grid';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { ContentSourceRepository } from './gallery-repository';
-import {
-  GalleryBackOnline,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoading,
-  GalleryPicturesState,
-  GalleryRefreshing,
-  itemsOf,
-  type GalleryState,
-} from './gallery-state';
+import { itemsOf, type GalleryState } from './gallery-state';
 import { retryFailedPictures } from './failed-picture-retry';
 import {
   BACK_ONLINE_ACTION,
@@ -76,11 +67,11 @@ function GalleryBody({
   const { width, height } = useMediaQuery();
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) {
+    if (next.kind === 'refreshing') {
       scrollController.jumpTo(0);
       retryFailedPictures();
     }
-    if (next instanceof GalleryBackOnline) {
+    if (next.kind === 'backOnline') {
       messenger.show({
         message: BACK_ONLINE_TEXT,
         durationMs: BACK_ONLINE_DURATION_MS,
@@ -106,19 +97,28 @@ interface BodyParts {
 
 /** The page body for a state of the gallery cubit. */
 export function buildForState(state: GalleryState, parts: BodyParts): ReactNode {
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Loading pictures" />
-      </div>
-    );
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress thickness={4} aria-label="Loading pictures" />
+        </div>
+      );
+    case 'error':
+      return <ErrorRetryDialog title={state.title} message={state.message} onRetry={parts.retry} />;
+    case 'loaded':
+    case 'refreshing':
+    case 'backOnline':
+    case 'refreshError':
+      return <PicturesGrid pictures={itemsOf(state)} loadingMore={false} {...parts} />;
+    default:
+      return criticalError(state);
   }
-  if (state instanceof GalleryError) {
-    return <ErrorRetryDialog title={state.title} message={state.message} onRetry={parts.retry} />;
-  }
-  if (state instanceof GalleryPicturesState) {
-    return <PicturesGrid pictures={itemsOf(state)} loadingMore={false} {...parts} />;
-  }
+}
+
+/** A state of no listed kind: the compiler rules it out, yet the page still logs and shows its fallback. */
+function criticalError(_state: never): ReactNode {
   debugPrint(UNKNOWN_STATE_LOG);
   return <InlineAlert title={CRITICAL_ERROR_TITLE} />;
 }

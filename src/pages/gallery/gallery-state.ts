@@ -1,22 +1,39 @@
 import { ValueRecord } from '@/lib/state';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 
-/** A state of the gallery page; states compare by kind and fields. */
-export abstract class GalleryState extends ValueRecord {}
+/** A state of the gallery page: one of the kinds below, told apart by `kind`; states compare by kind and fields. */
+export type GalleryState =
+  | GalleryInitial
+  | GalleryLoading
+  | GalleryError
+  | GalleryLoaded
+  | GalleryRefreshing
+  | GalleryBackOnline
+  | GalleryRefreshError;
 
-export class GalleryInitial extends GalleryState {
+abstract class GalleryStateBase extends ValueRecord {
+  abstract readonly kind: string;
+}
+
+export class GalleryInitial extends GalleryStateBase {
+  readonly kind = 'initial';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class GalleryLoading extends GalleryState {
+export class GalleryLoading extends GalleryStateBase {
+  readonly kind = 'loading';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class GalleryError extends GalleryState {
+export class GalleryError extends GalleryStateBase {
+  readonly kind = 'error';
+
   constructor(
     readonly title: string,
     readonly message: string,
@@ -30,7 +47,7 @@ export class GalleryError extends GalleryState {
 }
 
 /** The kinds that show the grid with their pictures. */
-export abstract class GalleryPicturesState extends GalleryState {
+export abstract class GalleryPicturesState extends GalleryStateBase {
   constructor(readonly pictures: readonly GalleryPicture[]) {
     super();
   }
@@ -40,13 +57,21 @@ export abstract class GalleryPicturesState extends GalleryState {
   }
 }
 
-export class GalleryLoaded extends GalleryPicturesState {}
+export class GalleryLoaded extends GalleryPicturesState {
+  readonly kind = 'loaded';
+}
 
-export class GalleryRefreshing extends GalleryPicturesState {}
+export class GalleryRefreshing extends GalleryPicturesState {
+  readonly kind = 'refreshing';
+}
 
-export class GalleryBackOnline extends GalleryPicturesState {}
+export class GalleryBackOnline extends GalleryPicturesState {
+  readonly kind = 'backOnline';
+}
 
 export class GalleryRefreshError extends GalleryPicturesState {
+  readonly kind = 'refreshError';
+
   constructor(
     pictures: readonly GalleryPicture[],
     readonly title: string,

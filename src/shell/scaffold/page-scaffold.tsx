@@ -8,7 +8,7 @@ import type { Activity } from '@/app/model/activity';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { createSearchCubit, SearchCubitContext, useSearchCubit, useSearchState } from '@/shell/search/search-cubit';
 import { onSearchQuery } from '@/shell/search/on-search-query';
-import { SearchFailed, SearchResults, type SearchState } from '@/shell/search/search-state';
+import type { SearchState } from '@/shell/search/search-state';
 import { SearchResultsView } from '@/shell/search/search-results-view';
 import { bannerSlotForPage } from '@/services/ads/banner-slot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
@@ -25,7 +25,13 @@ export function drawerForPage(activity: Activity, config: AppConfig): AppDrawer 
 
 /** Whether the host shows its search results rather than its own content. */
 export function showsSearchResults(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchFailed;
+  switch (state.kind) {
+    case 'idle':
+      return false;
+    case 'results':
+    case 'failed':
+      return true;
+  }
 }
 
 /**

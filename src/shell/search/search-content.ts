@@ -1,10 +1,15 @@
-import { SearchFailed, type SearchState } from './search-state';
+import type { SearchState } from './search-state';
 
 /** Which of the results panel's four contents a state shows. */
 export type SearchContent = 'failed' | 'loading' | 'results' | 'empty';
 
 export function searchContent(state: SearchState): SearchContent {
-  if (state instanceof SearchFailed) return 'failed';
-  if (state.results.length > 0) return 'results';
-  return state.loading ? 'loading' : 'empty';
+  switch (state.kind) {
+    case 'failed':
+      return 'failed';
+    case 'idle':
+    case 'results':
+      if (state.results.length > 0) return 'results';
+      return state.loading ? 'loading' : 'empty';
+  }
 }
