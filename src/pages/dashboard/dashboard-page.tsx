@@ -7,12 +7,14 @@ import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search
 import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
 import { bannerSlotForPage } from '@/services/ads/banner-slot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
+import { drawerForPage } from '@/shell/scaffold/page-scaffold';
+import { PageDrawer } from '@/shell/drawer/page-drawer';
 import { DashboardBody } from './dashboard-body';
 
 /**
  * The home page. It has a frame of its own: the header picture behind the whole page,
- * the body with its scrolling header, and the banner slot at the bottom. No page of this
- * app has a drawer, so none is drawn.
+ * the body with its scrolling header, the banner slot at the bottom, and the drawer when
+ * its navigation style asks for one.
  */
 export function DashboardPage({ activity }: { activity: DashboardActivity }): ReactNode {
   useRateCheckAfterEveryBuild();
@@ -20,27 +22,29 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
   const pageTheme = activity.pageTheme ?? config.theme;
   return (
     <ThemeProvider theme={pageTheme}>
-      <section
-        aria-label={activity.pageLabel}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          ...appBarDecoration(pageTheme.palette.background.default, activity.headerImage),
-        }}
-      >
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <SearchBarBlocContext.Provider create={createSearchBarBloc}>
-            <SearchCubitContext.Provider create={createSearchCubit}>
-              <DashboardBody activity={activity} theme={pageTheme} />
-            </SearchCubitContext.Provider>
-          </SearchBarBlocContext.Provider>
-        </div>
-        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {bannerSlotForPage(activity)}
-        </div>
-      </section>
+      <PageDrawer drawer={drawerForPage(activity, config)}>
+        <section
+          aria-label={activity.pageLabel}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...appBarDecoration(pageTheme.palette.background.default, activity.headerImage),
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <SearchBarBlocContext.Provider create={createSearchBarBloc}>
+              <SearchCubitContext.Provider create={createSearchCubit}>
+                <DashboardBody activity={activity} theme={pageTheme} />
+              </SearchCubitContext.Provider>
+            </SearchBarBlocContext.Provider>
+          </div>
+          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {bannerSlotForPage(activity)}
+          </div>
+        </section>
+      </PageDrawer>
     </ThemeProvider>
   );
 }

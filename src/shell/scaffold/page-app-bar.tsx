@@ -1,5 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -15,13 +14,13 @@ import {
 } from '@/shell/search/search-bar-bloc';
 import { SearchBar } from '@/shell/search/search-bar';
 import type { AppBarAction } from '@/app/model/app-bar-action';
+import { DrawerButton } from '@/shell/drawer/page-drawer';
 import { splitAppBarActions } from './app-bar-rules';
 
 export interface PageAppBarProps {
   readonly titleView: ReactNode;
   readonly automaticallyImplyLeading: boolean;
   readonly hasDrawer: boolean;
-  readonly onOpenDrawer?: () => void;
   readonly elevation: number | undefined;
   readonly actions: readonly AppBarAction[];
   readonly onSearchQuery: (query: string) => void;
@@ -40,7 +39,6 @@ function PageAppBarStack({
   titleView,
   automaticallyImplyLeading,
   hasDrawer,
-  onOpenDrawer,
   elevation,
   actions,
   onSearchQuery,
@@ -54,9 +52,7 @@ function PageAppBarStack({
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ToolkitAppBar
         title={titleView}
-        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, navigator.canPop(), onOpenDrawer, () =>
-          navigator.pop(),
-        )}
+        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, navigator.canPop(), () => navigator.pop())}
         actions={splitAppBarActions(context, actions)}
         elevation={elevation}
         paddingTop={paddingTop}
@@ -69,21 +65,9 @@ function PageAppBarStack({
 }
 
 /** The leading button the toolbar implies: the drawer's, or back when the route can pop. */
-export function impliedLeading(
-  imply: boolean,
-  hasDrawer: boolean,
-  canPop: boolean,
-  onOpenDrawer: (() => void) | undefined,
-  onBack: () => void,
-): ReactNode {
+export function impliedLeading(imply: boolean, hasDrawer: boolean, canPop: boolean, onBack: () => void): ReactNode {
   if (!imply) return null;
-  if (hasDrawer) {
-    return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
-        <MenuIcon />
-      </IconButton>
-    );
-  }
+  if (hasDrawer) return <DrawerButton />;
   if (canPop) {
     return (
       <IconButton color="inherit" aria-label="Back" onClick={onBack}>

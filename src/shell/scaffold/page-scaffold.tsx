@@ -17,6 +17,7 @@ import { CrossFade } from './cross-fade';
 import { appBarDecoration } from './decoration';
 import { PageAppBar } from './page-app-bar';
 import { PageBottomSlot } from './page-bottom-slot';
+import { PageDrawer } from '@/shell/drawer/page-drawer';
 
 /** The drawer when the page's navigation style is exactly "drawer"; none otherwise. */
 export function drawerForPage(activity: Activity, config: AppConfig): AppDrawer | undefined {
@@ -42,26 +43,29 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
   useRateCheckAfterEveryBuild();
   const config = useAppConfig();
   const pageTheme = activity.pageTheme ?? config.theme;
+  const drawer = drawerForPage(activity, config);
   return (
     <section aria-label={activity.pageLabel} style={{ position: 'absolute', inset: 0 }}>
       <ThemeProvider theme={pageTheme}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            ...appBarDecoration(pageTheme.colorScheme.background, activity.headerImage),
-          }}
-        >
-          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <SearchCubitContext.Provider create={createSearchCubit}>
-              <PageBody activity={activity} body={body} hasDrawer={drawerForPage(activity, config) !== undefined} />
-            </SearchCubitContext.Provider>
-            <PageBottomSlot route={activity.route} />
+        <PageDrawer drawer={drawer}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              ...appBarDecoration(pageTheme.colorScheme.background, activity.headerImage),
+            }}
+          >
+            <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              <SearchCubitContext.Provider create={createSearchCubit}>
+                <PageBody activity={activity} body={body} hasDrawer={drawer !== undefined} />
+              </SearchCubitContext.Provider>
+              <PageBottomSlot route={activity.route} />
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
-        </div>
+        </PageDrawer>
       </ThemeProvider>
     </section>
   );

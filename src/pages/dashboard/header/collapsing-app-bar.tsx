@@ -66,12 +66,8 @@ const CollapsingHeader = memo(
         {delegate.flexibleSpace}
         <ToolkitAppBar
           title={delegate.titleView}
-          leading={impliedLeading(
-            delegate.automaticallyImplyLeading,
-            delegate.hasDrawer,
-            navigator.canPop(),
-            undefined,
-            () => navigator.pop(),
+          leading={impliedLeading(delegate.automaticallyImplyLeading, delegate.hasDrawer, navigator.canPop(), () =>
+            navigator.pop(),
           )}
           actions={[...delegate.actionViews]}
           elevation={delegate.elevationFor(overlapsContent)}

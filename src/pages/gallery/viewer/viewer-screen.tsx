@@ -37,7 +37,7 @@ export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts &
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT + paddingTop }}>
           <ToolkitAppBar
             title={pictures[currentIndex]?.title}
-            leading={impliedLeading(true, false, navigator.canPop(), undefined, () => navigator.popRoute(route))}
+            leading={impliedLeading(true, false, navigator.canPop(), () => navigator.popRoute(route))}
             actions={[]}
             elevation={undefined}
             paddingTop={paddingTop}

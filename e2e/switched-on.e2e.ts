@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+
+// The preview page runs the app with the drawer and the language row switched on. It is
+// served from the sources, as it is no part of the built app.
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+let server: ViteDevServer;
+let previewUrl: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    root: projectRoot,
+    configFile: `${projectRoot}vite.config.ts`,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, strictPort: true, hmr: false },
+  });
+  await server.listen();
+  previewUrl = new URL('e2e/showcase/switched-on.html', server.resolvedUrls!.local[0]).href;
+});
+
+afterAll(() => server?.close());
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe('the app with its drawer and language row switched on', () => {
+  const phone = usePhone();
+
+  async function openPreview(): Promise<Page> {
+    const page = await (await phone.context()).newPage();
+    await page.goto(previewUrl);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    return page;
+  }
+
+  it('opens the drawer from the menu button and goes to the gallery through a link', async () => {
+    const page = await openPreview();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const header = page.getByTestId('drawer-header');
+    await header.waitFor();
+    const paper = page.locator('.MuiDrawer-paper');
+    await page.waitForFunction(() => document.querySelector('.MuiDrawer-paper')!.getBoundingClientRect().left === 0);
+    await screenshot(page, 'drawer');
+    const title = header.getByText('Brumolia');
+    await expect(title.evaluate((el) => getComputedStyle(el).color)).resolves.toBe('rgba(0, 0, 0, 0)');
+
+    await paper.getByRole('button', { name: /Wallpaper/ }).click();
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.locator('.MuiDrawer-root.MuiModal-hidden').first().waitFor({ state: 'attached' });
+    await expect(paper.first().isVisible()).resolves.toBe(false);
+  });
+});

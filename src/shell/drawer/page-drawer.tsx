@@ -1,0 +1,65 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { AppDrawer } from '@/app/model/app-drawer';
+import { useBackHandler } from '@/app/navigation/navigator-context';
+import { preloadableView } from '@/lib/util/preloadable-view';
+import { DrawerControlContext, useDrawerControl, type DrawerControl } from './drawer-control';
+
+// No page of this app has a drawer: its code is fetched only for a page that has one.
+const drawerPanel = preloadableView(() => import('./app-drawer'));
+const AppDrawerPanel = drawerPanel.View;
+
+/**
+ * Attaches `drawer` to a page, when it has one: it opens by the app bar's leading button
+ * or a drag from the start edge, and closes by a tap outside it or the system back.
+ */
+export function PageDrawer({ drawer, children }: { drawer: AppDrawer | undefined; children: ReactNode }): ReactNode {
+  return drawer ? <DrawerHost drawer={drawer}>{children}</DrawerHost> : children;
+}
+
+function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNode }): ReactNode {
+  const [isOpen, setOpen] = useState(false);
+  const openRef = useRef(isOpen);
+  openRef.current = isOpen;
+  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useBackHandler(() => {
+    if (!openRef.current) return false;
+    control.close();
+    return true;
+  });
+  useEffect(() => {
+    drawerPanel.preload().catch(() => {
+      // Fetched again when the drawer opens.
+    });
+  }, []);
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {children}
+      <SwipeableDrawer
+        anchor={rtl ? 'right' : 'left'}
+        open={isOpen}
+        onOpen={control.open}
+        onClose={control.close}
+        disableDiscovery
+        ModalProps={{ disableScrollLock: true }}
+      >
+        <Suspense fallback={null}>
+          <AppDrawerPanel drawer={drawer} />
+        </Suspense>
+      </SwipeableDrawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+/** The leading button of a page with a drawer. */
+export function DrawerButton(): ReactNode {
+  const drawer = useDrawerControl();
+  return (
+    <IconButton color="inherit" aria-label="Open navigation menu" title="Open navigation menu" onClick={drawer.open}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
