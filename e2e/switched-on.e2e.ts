@@ -18,6 +18,8 @@ beforeAll(async () => {
     configFile: `${projectRoot}vite.config.ts`,
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, strictPort: true, hmr: false },
+    // Every dependency is bundled before the first request, so that no late discovery reloads the page.
+    optimizeDeps: { entries: ['e2e/showcase/switched-on.html'], holdUntilCrawlEnd: true },
   });
   await server.listen();
   previewUrl = new URL('e2e/showcase/switched-on.html', server.resolvedUrls!.local[0]).href;
@@ -55,5 +57,26 @@ describe('the app with its drawer and language row switched on', () => {
     await page.getByRole('region', { name: 'Gallery page' }).waitFor();
     await page.locator('.MuiDrawer-root.MuiModal-hidden').first().waitFor({ state: 'attached' });
     await expect(paper.first().isVisible()).resolves.toBe(false);
+  });
+
+  it("lays the popup's copy of the language row exactly over the row, and closes by a tap beside the bubble", async () => {
+    const page = await openPreview();
+    const row = page.getByRole('button', { name: 'Choose language' });
+    await row.getByLabel('Language').waitFor();
+    const rowBox = (await row.boundingBox())!;
+    await row.click();
+    const copy = page.getByRole('button', { name: 'Close language selection' }).locator('[data-title-replacement-row]');
+    await page.getByRole('button', { name: 'Try load again' }).waitFor();
+    await page.waitForFunction(() => {
+      const dialog = document.querySelector('.MuiDialog-container');
+      return dialog && getComputedStyle(dialog).opacity === '1';
+    });
+    expect(await copy.boundingBox()).toEqual(rowBox);
+    await screenshot(page, 'language-popup');
+
+    // Below the bubble (it ends 320 below the status bar) lies the barrier.
+    await page.mouse.click(200, 600);
+    await copy.waitFor({ state: 'detached' });
+    await expect(row.isVisible()).resolves.toBe(true);
   });
 });

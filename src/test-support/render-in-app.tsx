@@ -23,13 +23,18 @@ export function renderInApp(
   {
     observers = [],
     routes = new Map(),
-  }: { observers?: NavigatorObserver[]; routes?: Map<string, () => ReactNode> } = {},
+    store = createStore(),
+  }: {
+    observers?: NavigatorObserver[];
+    routes?: Map<string, () => ReactNode>;
+    store?: ReturnType<typeof createStore>;
+  } = {},
 ): RenderedInApp {
   const config = buildAppConfig();
   const navigator = new StackNavigator(new Map([['/test', () => view], ...routes]), observers, () => {});
   void navigator.pushNamed('/test');
   const result = render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       <AppConfigProvider value={config}>
         <PageBottomSlotCubitContext.Provider create={() => new PageBottomSlotCubit()}>
           <ThemeProvider theme={config.theme}>

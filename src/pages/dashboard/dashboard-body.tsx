@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
-import { useTitleReplacementFlag } from '@/shell/language/use-title-replacement';
+import { useAppBarTitle } from '@/shell/language/app-bar-title';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import type { DashboardActivity } from '@/app/model/activity';
 import { appBarElevation, appBarTitleStyle, pageActions } from '@/shell/scaffold/app-bar-rules';
@@ -63,7 +63,7 @@ function DashboardHeader({
   const navigator = useNavigator();
   const searchBarBloc = useSearchBarBloc();
   const cubit = useSearchCubit();
-  const titleReplacement = useTitleReplacementFlag();
+  const titleView = useAppBarTitle(activity.title);
   return (
     <CollapsingAppBar
       actions={pageActions(activity)}
@@ -76,7 +76,7 @@ function DashboardHeader({
       forceElevated={useInnerBoxIsScrolled()}
       onQuery={(query) => onSearchQuery(query, activity.searchType, config.pages, cubit)}
       titleTextTheme={appBarTitleStyle(theme)}
-      titleView={titleReplacement ? null : activity.title}
+      titleView={titleView}
     />
   );
 }

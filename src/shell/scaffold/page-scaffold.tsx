@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
 import type { AppConfig } from '@/app/model/app-config';
 import type { AppDrawer } from '@/app/model/app-drawer';
-import { useTitleReplacementFlag } from '@/shell/language/use-title-replacement';
+import { useAppBarTitle } from '@/shell/language/app-bar-title';
 import type { Activity } from '@/app/model/activity';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { createSearchCubit, SearchCubitContext, useSearchCubit, useSearchState } from '@/shell/search/search-cubit';
@@ -84,13 +84,13 @@ function PageBody({
   const theme = useTheme();
   const cubit = useSearchCubit();
   const state = useSearchState();
-  const titleReplacement = useTitleReplacementFlag();
+  const titleView = useAppBarTitle(activity.title);
   const { paddingTop } = useMediaQuery();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: TOOLBAR_HEIGHT + paddingTop, flex: 'none' }}>
         <PageAppBar
-          titleView={titleReplacement ? null : activity.title}
+          titleView={titleView}
           automaticallyImplyLeading={activity.navigationStyle !== 'none'}
           hasDrawer={hasDrawer}
           elevation={appBarElevation(theme)}
