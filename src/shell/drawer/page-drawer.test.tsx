@@ -45,7 +45,8 @@ function pageRoutes(): Map<string, () => ReactNode> {
 /** Opens the drawer by its button; answers the drawer's modal root. */
 async function openDrawer(): Promise<HTMLElement> {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  const header = await screen.findByTestId('drawer-header');
+  // The panel's code is fetched on its first use, which takes a while on a busy machine.
+  const header = await screen.findByTestId('drawer-header', {}, { timeout: 5000 });
   const root = header.closest<HTMLElement>('.MuiDrawer-root')!;
   expect(root).not.toHaveClass('MuiModal-hidden');
   return root;

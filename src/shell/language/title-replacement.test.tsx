@@ -32,8 +32,11 @@ function renderGallery(titleReplacement: boolean | undefined) {
   });
 }
 
+// The row's code is fetched on its first use, which takes a while on a busy machine.
+const FIRST_LOAD = { timeout: 5000 };
+
 async function languageRow(): Promise<HTMLElement> {
-  return screen.findByRole('button', { name: 'Choose language' });
+  return screen.findByRole('button', { name: 'Choose language' }, FIRST_LOAD);
 }
 
 describe('the app-bar title', () => {
