@@ -33,3 +33,14 @@ export function useBackHandler(handler: () => boolean): void {
     return navigator.addBackHandler(route.id, () => handlerRef.current());
   }, [navigator, route]);
 }
+
+/**
+ * Whether a route lies below the calling view's route, so that its app bar implies a back
+ * button. Routes are pushed and popped on top only, so the answer stays for the route's life.
+ */
+export function useHasRouteBelow(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  if (!navigator || !route) return false;
+  return navigator.routes.findIndex((candidate) => candidate.id === route.id) > 0;
+}

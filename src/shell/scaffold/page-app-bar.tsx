@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
+import { useHasRouteBelow, useNavigator } from '@/app/navigation/navigator-context';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import {
   createSearchBarBloc,
@@ -46,13 +46,14 @@ function PageAppBarStack({
   const bloc = useSearchBarBloc();
   useSearchBarState();
   const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
   const { paddingTop } = useMediaQuery();
   const context = { navigator, searchBarBloc: bloc };
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <ToolkitAppBar
         title={titleView}
-        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, navigator.canPop(), () => navigator.pop())}
+        leading={impliedLeading(automaticallyImplyLeading, hasDrawer, hasRouteBelow, () => navigator.pop())}
         actions={splitAppBarActions(context, actions)}
         elevation={elevation}
         paddingTop={paddingTop}

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { memo, useRef, type ReactNode } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
+import { useHasRouteBelow, useNavigator } from '@/app/navigation/navigator-context';
 import type { AppBarAction } from '@/app/model/app-bar-action';
 import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import type { ViewContext } from '@/app/model/view-context';
@@ -53,6 +53,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
 const CollapsingHeader = memo(
   function CollapsingHeader({ delegate }: { delegate: CollapsingAppBarDelegate }): ReactNode {
     const navigator = useNavigator();
+    const hasRouteBelow = useHasRouteBelow();
     const shrinkOffset = useScrollDerived((offset) =>
       Math.min(delegate.expandedExtent, Math.max(0, offset - HEADER_LEAD)),
     );
@@ -66,7 +67,7 @@ const CollapsingHeader = memo(
         {delegate.flexibleSpace}
         <ToolkitAppBar
           title={delegate.titleView}
-          leading={impliedLeading(delegate.automaticallyImplyLeading, delegate.hasDrawer, navigator.canPop(), () =>
+          leading={impliedLeading(delegate.automaticallyImplyLeading, delegate.hasDrawer, hasRouteBelow, () =>
             navigator.pop(),
           )}
           actions={[...delegate.actionViews]}
