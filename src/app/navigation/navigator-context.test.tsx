@@ -8,9 +8,7 @@ import { StackNavigator } from './stack-navigator';
 function Probe({ name }: { name: string }) {
   const [builds, setBuilds] = useState(0);
   const below = useHasRouteBelow();
-  return (
-    <button onClick={() => setBuilds(builds + 1)}>{`${name} ${builds}: ${below ? 'back' : 'no back'}`}</button>
-  );
+  return <button onClick={() => setBuilds(builds + 1)}>{`${name} ${builds}: ${below ? 'back' : 'no back'}`}</button>;
 }
 
 describe('useHasRouteBelow', () => {
