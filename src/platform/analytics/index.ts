@@ -1,7 +1,7 @@
 import { createSeam } from '@/platform/seam';
 import { RecordingAnalytics } from './recording-analytics';
 
-export type { Analytics, AnalyticsEvent } from './types';
+export type { Analytics, AnalyticsCall, AnalyticsEvent, AnalyticsKeys } from './types';
 export { RecordingAnalytics } from './recording-analytics';
 
 export const analyticsSeam = createSeam<RecordingAnalytics>(() => new RecordingAnalytics());
