@@ -30,6 +30,7 @@ export interface Settings {
   readonly developerName: string;
   readonly developerPageUrl: string;
   readonly storeDeveloperPageUrl: string;
+  readonly storeAppPageUrl: string;
   readonly privacyIdentifier: string;
   readonly privacyPolicyUrl: string;
   readonly testDeviceId: string;
@@ -51,6 +52,7 @@ export function readSettings(env: Record<string, string | undefined> = import.me
     developerName: read('VITE_DEVELOPER_NAME', env),
     developerPageUrl: read('VITE_DEVELOPER_PAGE_URL', env),
     storeDeveloperPageUrl: read('VITE_STORE_DEVELOPER_PAGE_URL', env),
+    storeAppPageUrl: read('VITE_STORE_APP_PAGE_URL', env),
     privacyIdentifier: read('VITE_PRIVACY_IDENTIFIER', env),
     privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', env),
     testDeviceId: read('VITE_TEST_DEVICE_ID', env),

@@ -9,6 +9,7 @@ import { bannerSlotForPage } from '@/services/ads/banner-slot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { drawerForPage } from '@/shell/scaffold/page-scaffold';
 import { PageDrawer } from '@/shell/drawer/page-drawer';
+import { useNavigator } from '@/app/navigation/navigator-context';
 import { DashboardBody } from './dashboard-body';
 
 /**
@@ -17,7 +18,7 @@ import { DashboardBody } from './dashboard-body';
  * its navigation style asks for one.
  */
 export function DashboardPage({ activity }: { activity: DashboardActivity }): ReactNode {
-  useRateCheckAfterEveryBuild();
+  useRateCheckAfterEveryBuild(useNavigator());
   const config = useAppConfig();
   const pageTheme = activity.pageTheme ?? config.theme;
   return (

@@ -1,20 +1,59 @@
 import type { RateConfig } from './rate-config';
+import type { RateDialogContext } from './rate-dialog-context';
+import { showRateDialog } from './rate-dialog';
+import { addDefaultRateConditions, createRatePrompt, initRatePrompt, type RatePrompt } from './rate-prompt';
 
 /** What the rate prompt reads of the app's configuration. */
 export interface RatedApp {
   readonly rateConfig: RateConfig;
 }
 
-/** Decides after each frame of a page whether the rate dialog is due. */
+/** Counts the app's starts and, after a page has been built, shows the rate dialog when it is due. */
 export class RateService {
-  config: RatedApp | undefined = undefined;
+  private configValue: RateConfig | undefined = undefined;
+  private promptValue: RatePrompt | undefined = undefined;
+  /** The prompt has read its conditions and saved them once. */
+  initialised = false;
+  private dialogShown = false;
 
-  start(config: RatedApp): void {
-    this.config = config;
+  get config(): RateConfig | undefined {
+    return this.configValue;
   }
 
-  /** The rate prompt's conditions are not part of this build yet: it is never due. */
-  showRateDialogIfDue(): void {}
+  get prompt(): RatePrompt | undefined {
+    return this.promptValue;
+  }
+
+  /** Starts the prompt without waiting for it; a second start fails. */
+  initRateService(app: RatedApp): void {
+    if (this.configValue !== undefined) throw new Error("Field 'config' has already been initialized.");
+    const config = app.rateConfig;
+    this.configValue = config;
+    const prompt = createRatePrompt(config.storeId);
+    addDefaultRateConditions(prompt, config);
+    this.promptValue = prompt;
+    void initRatePrompt(prompt).then(() => {
+      this.initialised = true;
+    });
+  }
+
+  /** Shows the dialog when every condition is met; fails when the service was never started. */
+  showRateDialogIfDue(context: RateDialogContext): void {
+    const config = this.configValue;
+    const prompt = this.promptValue;
+    if (config === undefined || prompt === undefined) throw new Error('The rate service has not been started');
+    // Pages build again while the dialog is up: it is shown once at a time.
+    if (!this.initialised || this.dialogShown || !prompt.isDue) return;
+    this.dialogShown = true;
+    void showRateDialog(prompt, context, config.message, () => this.onRateDialogDismissed()).finally(() => {
+      this.dialogShown = false;
+    });
+  }
+
+  /** A dialog closed without a choice counts as "later". */
+  onRateDialogDismissed(): Promise<void> {
+    return this.promptValue?.dispatch('later') ?? Promise.resolve();
+  }
 }
 
 let instance: RateService | undefined;
@@ -24,6 +63,7 @@ export function rateService(): RateService {
   return instance;
 }
 
-export function startRateService(config: RatedApp): void {
-  rateService().start(config);
+/** Run once by the root view when its state initialises. */
+export function startRateService(app: RatedApp): void {
+  rateService().initRateService(app);
 }

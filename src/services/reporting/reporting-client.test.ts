@@ -8,8 +8,8 @@ import {
   installReportingFixture,
   SIGNING_KEY,
   START_MS,
-  until,
 } from '@/test-support/reporting/reporting-fixture';
+import { until } from '@/test-support/until';
 import { REPING_DELAY_MS, ReportingClient, reportingClient, setUpReportingClient } from './reporting-client';
 
 const fixture = installReportingFixture();

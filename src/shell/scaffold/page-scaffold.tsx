@@ -12,6 +12,7 @@ import type { SearchState } from '@/shell/search/search-state';
 import { SearchResultsView } from '@/shell/search/search-results-view';
 import { bannerSlotForPage } from '@/services/ads/banner-slot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
+import { useNavigator } from '@/app/navigation/navigator-context';
 import { appBarElevation, pageActions } from './app-bar-rules';
 import { CrossFade } from './cross-fade';
 import { appBarDecoration } from './decoration';
@@ -40,7 +41,7 @@ export function showsSearchResults(state: SearchState): boolean {
  * bar, the cross-fade to the search results, and the banner slot at the bottom.
  */
 export function PageScaffold({ activity, body }: { activity: Activity; body: ReactNode }): ReactNode {
-  useRateCheckAfterEveryBuild();
+  useRateCheckAfterEveryBuild(useNavigator());
   const config = useAppConfig();
   const pageTheme = activity.pageTheme ?? config.theme;
   const drawer = drawerForPage(activity, config);

@@ -14,15 +14,6 @@ export function endpoint(enabled = true): ReportingEndpoint {
   return new ReportingEndpoint('https://reporting.example.invalid:8443/base', APP_KEY, SIGNING_KEY, enabled);
 }
 
-/** Lets pending promise chains (and Web Crypto) run until `done` holds, for at most two seconds. */
-export async function until(done: () => boolean): Promise<void> {
-  const deadline = performance.now() + 2000;
-  while (!done() && performance.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (!done()) throw new Error('The condition did not come true');
-}
-
 /**
  * For reporting tests: a fake clock (timers and date), a fake HTTP layer and lifecycle,
  * an interstitial side that records its delays, quiet console prints, and a record of
