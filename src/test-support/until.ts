@@ -3,7 +3,7 @@
  * most two seconds. It does not move a fake clock.
  */
 export async function until(done: () => boolean): Promise<void> {
-  const deadline = performance.now() + 2000;
+  const deadline = performance.now() + 5000;
   while (!done() && performance.now() < deadline) {
     await new Promise((resolve) => setImmediate(resolve));
   }

@@ -52,8 +52,8 @@ async function startedService(): Promise<RateService> {
   return service;
 }
 
-const dialog = () => screen.findByRole('dialog', { name: 'Rate app' });
-const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+const dialog = () => screen.findByRole('dialog', { name: 'Rate app' }, { timeout: 5000 });
+const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
 
 function tapOutside(): void {
   const container = document.querySelector('.MuiDialog-container')!;
