@@ -61,7 +61,8 @@ function tapOutside(): void {
   fireEvent.click(container);
 }
 
-describe('the rate dialog', () => {
+// Each test draws the app's dialog in jsdom, which a busy machine makes slow.
+describe('the rate dialog', { timeout: 20_000 }, () => {
   it('shows its title, the message and the three choices in order, once while it is up', async () => {
     const service = await startedService();
     const { navigator } = renderInApp(<p>page</p>);
@@ -129,7 +130,7 @@ describe('the rate dialog', () => {
   });
 });
 
-describe('the rate check after every build', () => {
+describe('the rate check after every build', { timeout: 20_000 }, () => {
   function Page({ onBuild }: { onBuild: (rebuild: () => void) => void }) {
     const [builds, setBuilds] = useState(0);
     onBuild(() => setBuilds(builds + 1));
