@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigationEvents } from './support/app-probe';
+import { CONSENT_GIVEN, dashboard, gallery, galleryCard, interstitial, waitForAds } from './support/ads-pages';
 import { usePhone } from './support/browser';
 
 const GALLERY = '/photogallery_1619535654_0de75339d4';
-const CONSENT_GIVEN = JSON.stringify({ choice: 'consent', tcString: 'CP-e2e', atMs: Date.now() });
-
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const galleryCard = (page: Page) => page.locator('[data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
-
-/** Waits for the first banner to be drawn; the interstitial's first load, started earlier, is done by then. */
-async function waitForAds(page: Page): Promise<void> {
-  await dashboard(page).waitFor();
-  await page.getByTestId('test-banner').waitFor();
-}
 
 async function containerLook(page: Page) {
   return page.getByTestId('banner-container').evaluate((el) => {

@@ -1,21 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigationEvents } from './support/app-probe';
+import { CONSENT_GIVEN, dashboard, gallery, galleryCard, interstitial, waitForAds } from './support/ads-pages';
 import { usePhone } from './support/browser';
 import { expectedSignature, hideAndShow, REPORTING_APP_KEY, routeReporting } from './support/reporting';
-
-const CONSENT_GIVEN = JSON.stringify({ choice: 'consent', tcString: 'CP-e2e', atMs: Date.now() });
-
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
-const galleryCard = (page: Page) => page.locator('[data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
-
-/** The banner is drawn once the ads are up; the interstitial's first load, started earlier, is done by then. */
-async function waitForAds(page: Page): Promise<void> {
-  await dashboard(page).waitFor();
-  await page.getByTestId('test-banner').waitFor();
-}
 
 function pingQuery(url: URL): string {
   return url.search.replace(/_cb=\d+$/, '_cb=TIME');
