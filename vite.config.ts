@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreen } from './scripts/first-screen-plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const alias = { '@': resolve(root, 'src') };
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': resolve(root, 'src') } },
+  plugins: [react(), firstScreen({ root, alias })],
+  resolve: { alias },
   build: {
     target: 'es2022',
     rollupOptions: {

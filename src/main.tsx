@@ -1,6 +1,12 @@
 import '@/app/theme/fonts';
-import { main } from '@/root/startup/startup';
-import { installTestProbe } from '@/root/startup/test-probe';
+import { afterFirstPaint } from '@/lib/util/after-first-paint';
 
-installTestProbe();
-void main();
+// The launch screen written in the page paints first; the app's code is read after it.
+void afterFirstPaint().then(async () => {
+  const [{ main }, { installTestProbe }] = await Promise.all([
+    import('@/root/startup/startup'),
+    import('@/root/startup/test-probe'),
+  ]);
+  installTestProbe();
+  await main();
+});

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+
+const GALLERY = '/photogallery_1619535654_0de75339d4';
+
+/** The share of the two screenshots' pixels whose channels differ by more than a trace. */
+function changedShare(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(a!), await pixels(b!)];
+      let changed = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const d = Math.max(Math.abs(x[i]! - y[i]!), Math.abs(x[i + 1]! - y[i + 1]!), Math.abs(x[i + 2]! - y[i + 2]!));
+        if (d > 24) changed += 1;
+      }
+      return changed / (x.length / 4);
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+async function settled(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').every((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
+  );
+  return page.screenshot();
+}
+
+describe("the home route's first screen, written into the page when the app is built", () => {
+  const staticPhone = usePhone({ javaScriptEnabled: false });
+  const phone = usePhone();
+
+  it('is drawn by the page alone, hidden from assistive technology, and the dashboard takes its place unchanged', async () => {
+    const drawn = await staticPhone.openApp('/');
+    const screen = drawn.locator('[data-first-screen]');
+    expect(await screen.getAttribute('aria-hidden')).toBe('true');
+    expect(await screen.locator('h1').textContent()).toBe('Brumolia');
+    expect(await drawn.getByRole('region').count()).toBe(0);
+    const preloads = await drawn
+      .locator('link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preloads[0]).toContain('file_1619535766437');
+    const before = await settled(drawn);
+
+    const messages: string[] = [];
+    (await phone.context()).on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+    });
+    const page = await phone.openApp('/');
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await page.getByRole('button', { name: 'Link Card' }).waitFor();
+    expect(await page.locator('[data-first-screen]').count()).toBe(0);
+    const after = await settled(page);
+    expect(await changedShare(page, before, after)).toBeLessThan(0.001);
+    expect(messages).toEqual([]);
+  });
+
+  it("is not shown when the app starts on another page's address", async () => {
+    const drawn = await staticPhone.openApp(GALLERY);
+    expect(await drawn.locator('[data-first-screen]').count()).toBe(0);
+    expect(await drawn.getByLabel('Launch screen').textContent()).toBe('Fondos Brumolia');
+  });
+});

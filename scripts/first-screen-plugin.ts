@@ -1,0 +1,86 @@
+// Writes the home route's first screen into the built index.html as its launch screen, with
+// preloads for its pictures and the two font faces it draws, so that it paints from the HTML
+// alone; the app replaces it when its root view is attached. A start on another page's address
+// must not show the dashboard first: each such route gets a copy of the page with the plain
+// launch screen ("/about" → about.html), which the server finds before falling back to index.html.
+import { writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { createServer, type AliasOptions, type Plugin } from 'vite';
+import type { FirstScreen } from '../src/root/startup/first-screen.tsx';
+
+const ENTRY = '/src/root/startup/prerender.ts';
+const APP_ENTRY = '/src/root/startup/startup.tsx';
+// The faces the first screen's text uses: the app-bar title and the cards' titles.
+const FIRST_FACES = [/^roboto-latin-300-normal-.*\.woff2$/, /^lato-latin-700-normal-.*\.woff2$/];
+
+async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen | undefined> {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    resolve: { alias },
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+  });
+  try {
+    const { prerenderFirstScreen } = (await server.ssrLoadModule(ENTRY)) as {
+      prerenderFirstScreen: () => FirstScreen | undefined;
+    };
+    return prerenderFirstScreen();
+  } finally {
+    await server.close();
+  }
+}
+
+const escape = (text: string): string => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+const ROUTE_FILE = /^\/[A-Za-z0-9_-]+$/;
+
+export function firstScreen({ root, alias }: { root: string; alias: AliasOptions }): Plugin {
+  let plainPages: { fileName: string; html: string }[] = [];
+  let outDir = resolve(root, 'dist');
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async writeBundle() {
+      await Promise.all(plainPages.map(({ fileName, html }) => writeFile(resolve(outDir, fileName), html)));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!context.filename.endsWith('/index.html')) return html;
+        const screen = await prerender(root, alias);
+        if (!screen) return html;
+        plainPages = screen.otherRoutes.map((route) => {
+          if (!ROUTE_FILE.test(route)) throw new Error(`No file name for the route "${route}"`);
+          return { fileName: `${route.slice(1)}.html`, html };
+        });
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
+          FIRST_FACES.some((face) => face.test(file.split('/').pop()!)),
+        );
+        // The app's code is imported after the first paint: fetch it meanwhile.
+        const appChunks = Object.values(context.bundle ?? {}).flatMap((chunk) =>
+          chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith(APP_ENTRY)
+            ? [chunk.fileName, ...chunk.imports]
+            : [],
+        );
+        const preloads = [
+          ...screen.pictures.map(
+            (href, index) =>
+              `<link rel="preload" as="image" href="${escape(href)}"${index === 0 ? ' fetchpriority="high"' : ''} />`,
+          ),
+          ...[...new Set(appChunks)].map((file) => `<link rel="modulepreload" crossorigin href="/${file}" />`),
+          ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin />`),
+        ];
+        const launch = /<div id="launch-screen"[^>]*>[^<]*<\/div>/;
+        if (!launch.test(html)) throw new Error('index.html has no launch screen to replace');
+        return html
+          .replace('</title>', `</title>\n    ${preloads.join('\n    ')}`)
+          .replace(launch, () => screen.markup);
+      },
+    },
+  };
+}
