@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
+import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
 
@@ -93,7 +94,9 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
                 inert={coveredByPage || !active}
                 aria-hidden={coveredByPage || undefined}
               >
-                <RouteContent navigator={navigator} entry={layer.entry} />
+                <PageErrorBoundary routeName={layer.entry.name}>
+                  <RouteContent navigator={navigator} entry={layer.entry} />
+                </PageErrorBoundary>
               </div>
             ) : (
               <RouteDialog navigator={navigator} entry={layer.entry} open={active} />

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 
 export interface PreloadableView<P extends object> {
   /** The view: drawn at once when its code is loaded, else loaded first (it suspends). */
@@ -7,33 +7,37 @@ export interface PreloadableView<P extends object> {
   preload(): Promise<void>;
 }
 
+/** How long a failed fetch stands: React's retries of the drawing that met it meet it again. */
+const FAILURE_KEPT_MS = 1000;
+
 /**
  * A view whose code is not part of the first load. Once fetched (ahead of time by
  * `preload`, or by a first use), it is drawn without suspending, so that no loading
- * boundary holds the new page back.
+ * boundary holds the new page back. A failed fetch fails the drawing that waited for it
+ * (an error boundary above takes it); a use after that fetches again.
  */
 export function preloadableView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadableView<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchView = (): Promise<ComponentType<P>> => {
+    if (pending) return pending;
+    const fetching = load().then(
+      (module) => (loaded = module.default),
       (error: unknown) => {
-        // A failed fetch is tried again by the next use.
-        pending = undefined;
+        setTimeout(() => {
+          if (pending === fetching) pending = undefined;
+        }, FAILURE_KEPT_MS);
         throw error;
       },
     );
-    return pending;
+    pending = fetching;
+    return fetching;
   };
-  const Suspending = lazy(() => preload().then(() => ({ default: loaded! })));
   function View(props: P): ReactNode {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const Loaded = loaded ?? use(fetchView());
+    return <Loaded {...props} />;
   }
-  return { View, preload };
+  return { View, preload: () => fetchView().then(() => undefined) };
 }

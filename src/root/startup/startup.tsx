@@ -22,7 +22,13 @@ export type MountRoot = (view: ReactNode) => void;
 export const mountInDocument: MountRoot = (view) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(view);
+  createRoot(container, {
+    // An error that no page's boundary holds (in the frame around the pages) still reaches crash reporting.
+    onUncaughtError: (error) => {
+      console.error(error);
+      void crashReportSeam.get().captureException(error, { exception: 'Error when building the app' });
+    },
+  }).render(view);
 };
 
 /** The entry point: records, configuration, then the app under crash reporting. */

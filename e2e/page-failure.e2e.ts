@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+
+describe('a page whose code cannot be fetched', () => {
+  const phone = usePhone();
+
+  // The crash report itself is sampled on the way out; the unit tests check what is captured.
+  it('shows its background with nothing inside, and the system back returns to the dashboard', async () => {
+    const context = await phone.context();
+    await context.route(/\/assets\/gallery-page-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    const page = await phone.openApp('/?e2e');
+    await page.getByRole('button', { name: 'Link Card' }).waitFor();
+
+    await page
+      .locator('[data-dashboard-card]')
+      .filter({ hasText: /^Wallpaper$/ })
+      .tap();
+    const failed = page.locator('.route-layer[data-route^="/photogallery_"][data-phase="shown"]');
+    await failed.locator('> div').waitFor();
+    expect(await failed.innerText()).toBe('');
+    expect(await failed.locator('> div').evaluate((div) => getComputedStyle(div).backgroundColor)).toBe(
+      'rgb(241, 247, 245)',
+    );
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
+    expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
+  });
+});
