@@ -1,4 +1,4 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 export interface PreloadableView<P extends object> {
   /** The view: drawn at once when its code is loaded, else loaded first (it suspends). */
@@ -20,14 +20,21 @@ export function preloadableView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadableView<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchView = (): Promise<ComponentType<P>> => {
+  let pending: Promise<void> | undefined;
+  // A lazy view keeps a failure for good, so a failed fetch gets a new one for the next use.
+  const suspendingView = () => lazy(() => preload().then(() => ({ default: loaded! })));
+  let Suspending = suspendingView();
+  const preload = (): Promise<void> => {
     if (pending) return pending;
     const fetching = load().then(
-      (module) => (loaded = module.default),
+      (module) => {
+        loaded = module.default;
+      },
       (error: unknown) => {
         setTimeout(() => {
-          if (pending === fetching) pending = undefined;
+          if (pending !== fetching) return;
+          pending = undefined;
+          Suspending = suspendingView();
         }, FAILURE_KEPT_MS);
         throw error;
       },
@@ -36,8 +43,8 @@ export function preloadableView<P extends object>(
     return fetching;
   };
   function View(props: P): ReactNode {
-    const Loaded = loaded ?? use(fetchView());
+    const Loaded = loaded ?? Suspending;
     return <Loaded {...props} />;
   }
-  return { View, preload: () => fetchView().then(() => undefined) };
+  return { View, preload };
 }
