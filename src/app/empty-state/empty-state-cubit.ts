@@ -1,4 +1,6 @@
-import { createBlocContext, Cubit, ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext } from '@/lib/state/react';
 
 /** A state without data: all such states are equal. */
 export class EmptyCubitState extends ValueRecord {

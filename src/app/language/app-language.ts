@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** One language the user can choose. This app has none. */
 export class AppLanguage extends ValueRecord {

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { Cubit, valueEquals } from '@/lib/state';
+import { valueEquals } from '@/lib/state/value';
+import { Cubit } from '@/lib/state/cubit';
 import { futureProvider } from '@/lib/state/future-provider';
 import { StubLanguageRepository, type AppLanguage, type AppLanguageRepository } from './app-language';
 import { languageConfigProvider } from './language-config';

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { AssetImage } from './asset-image';
 import type { AppBarAction } from './app-bar-action';
-import { ValueRecord, valueRecordWith, withMoreFields } from '@/lib/state';
+import { ValueRecord, valueRecordWith, withMoreFields } from '@/lib/state/value';
 import { themeContent } from '@/app/theme/theme-content';
 import type { GridTileStyle, PictureListSource } from './gallery-picture';
 import type { LayoutItemRef } from './layout-item-ref';

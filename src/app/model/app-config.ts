@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { AppDrawer } from './app-drawer';
 import type { LanguageConfig } from '@/app/language/language-config';
 import type { PageKind } from './page-kind';
-import { valueRecordWith } from '@/lib/state';
+import { valueRecordWith } from '@/lib/state/value';
 import type { AuxiliaryAdEntry, CustomAdUnit } from '@/services/ads/ad-units';
 import type { BannerUnit } from '@/services/ads/banner-unit';
 import type { InterstitialUnit } from '@/services/ads/interstitial-unit';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** A picture of the application bundle, identified by its asset path. */
 export class AssetImage extends ValueRecord {

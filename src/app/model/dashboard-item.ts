@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /**
  * The space an item takes in a staggered grid: columns spanned, and square cells along

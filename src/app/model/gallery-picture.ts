@@ -1,5 +1,5 @@
 import type { AssetImage } from './asset-image';
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** One picture of a gallery. */
 export class GalleryPicture extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** A reference to a dashboard item: the route of the page kind that holds it and its id there. */
 export class LayoutItemRef extends ValueRecord {

@@ -1,4 +1,6 @@
-import { createBlocContext, Cubit, ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext } from '@/lib/state/react';
 
 export class PlayerState extends ValueRecord {
   constructor(readonly status: string | undefined = undefined) {

@@ -7,7 +7,7 @@ import type { DashboardActivity } from '@/app/model/activity';
 import { appBarElevation, appBarTitleStyle, pageActions } from '@/shell/scaffold/app-bar-rules';
 import { CrossFade } from '@/shell/scaffold/cross-fade';
 import { drawerForPage, showsSearchResults } from '@/shell/scaffold/page-scaffold';
-import { useBlocListener } from '@/lib/state';
+import { useBlocListener } from '@/lib/state/react';
 import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
 import { DashboardSearchResultsView } from '@/shell/search/dashboard-search-results-view';
 import { onSearchQuery } from '@/shell/search/on-search-query';

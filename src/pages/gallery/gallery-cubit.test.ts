@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '@/app/model/asset-image';
-import { valueEquals } from '@/lib/state';
+import { valueEquals } from '@/lib/state/value';
 import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
 import { connectivitySeam, hostLookupSeam } from '@/platform/connectivity';
 import { FakeConnectivity, FakeHostLookup } from '@/test-support/platform/connectivity-fake';

@@ -1,4 +1,5 @@
-import { createBlocContext, Cubit, useBlocState } from '@/lib/state';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext, useBlocState } from '@/lib/state/react';
 import { debugPrint } from '@/lib/util/logs';
 import { connectivitySeam, hostLookupSeam, type ConnectivityKind, type Subscription } from '@/platform/connectivity';
 import { failureText, SocketError } from '@/platform/errors';

@@ -6,7 +6,7 @@ import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryCubit } from './gallery-cubit';
 import { GridScrollController } from './gallery-grid';
 import { ContentSourceRepository } from './gallery-repository';
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import { GalleryError, GalleryLoaded, GalleryLoading, type GalleryState } from './gallery-state';
 import GalleryPage, { buildForState } from './gallery-page';
 

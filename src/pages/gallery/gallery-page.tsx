@@ -3,7 +3,7 @@ import { useNavigator } from '@/app/navigation/navigator-context';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
 import { PageScaffold } from '@/shell/scaffold/page-scaffold';
-import { useBlocListener } from '@/lib/state';
+import { useBlocListener } from '@/lib/state/react';
 import { debugPrint } from '@/lib/util/logs';
 import { useMediaQuery } from '@/lib/util/media-query';
 import { whenIdle } from '@/lib/util/when-idle';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 /** A state of the gallery page: one of the kinds below, told apart by `kind`; states compare by kind and fields. */

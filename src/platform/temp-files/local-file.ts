@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** A file of the phone's own storage, named by its path. */
 export class LocalFile extends ValueRecord {

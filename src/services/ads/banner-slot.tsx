@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Cubit, createBlocContext, useBlocState, ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext, useBlocState } from '@/lib/state/react';
 import { BannerAdView } from './banner-ad-view';
 import { buildBannerContainer } from './banner-container';
 import { bannerManager, type BannerManager } from './banner-manager';

@@ -11,7 +11,7 @@ import {
   secondaryItemsProvider,
   selectedLanguageProvider,
 } from '@/app/language/language-providers';
-import { useBlocState } from '@/lib/state';
+import { useBlocState } from '@/lib/state/react';
 import { Spinner } from './language-spinner';
 
 /** The popup's sections below the row. */

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { currentLanguageProvider, selectedLanguageProvider } from '@/app/language/language-providers';
-import { useBlocState } from '@/lib/state';
+import { useBlocState } from '@/lib/state/react';
 import { Spinner } from './language-spinner';
 
 export const ROW_WIDTH = 60;

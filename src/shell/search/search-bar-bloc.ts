@@ -1,5 +1,6 @@
 import type { SearchBarBlocLike } from '@/app/model/view-context';
-import { Bloc, createBlocContext, useBlocState } from '@/lib/state';
+import { Bloc } from '@/lib/state/bloc';
+import { createBlocContext, useBlocState } from '@/lib/state/react';
 import { FocusNode } from './focus-node';
 import { SearchBarOpened, type SearchBarEvent } from './search-bar-event';
 import { SearchBarHidden, SearchBarShown, type SearchBarState } from './search-bar-state';

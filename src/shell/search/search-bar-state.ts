@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import type { FocusNode } from './focus-node';
 
 /** Whether the search bar is shown; every state of one bloc carries the bloc's focus node. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { valueEquals } from '@/lib/state';
+import { valueEquals } from '@/lib/state/value';
 import type { SearchRepository } from './search-repository';
 import { SearchResult } from './search-result';
 import { createSearchCubit } from './search-cubit';

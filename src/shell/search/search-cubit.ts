@@ -1,4 +1,5 @@
-import { createBlocContext, Cubit, useBlocState } from '@/lib/state';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext, useBlocState } from '@/lib/state/react';
 import type { SearchRepository } from './search-repository';
 import type { SearchResult } from './search-result';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './search-state';

@@ -5,7 +5,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
-import { useBlocListener } from '@/lib/state';
+import { useBlocListener } from '@/lib/state/react';
 import { useSearchBarBloc, useSearchBarState } from './search-bar-bloc';
 import { SearchBarClosed } from './search-bar-event';
 import { SearchBarHidden } from './search-bar-state';

@@ -1,5 +1,5 @@
 import type { Activity } from '@/app/model/activity';
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** A page found by a search. */
 export class SearchResult extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import type { SearchResult } from './search-result';
 
 /** A state of the search: one of the kinds below, told apart by `kind`. */

@@ -1,5 +1,5 @@
 import type { AssetImage } from '@/app/model/asset-image';
-import { valueHash } from '@/lib/state';
+import { valueHash } from '@/lib/state/value';
 import { debugPrint } from '@/lib/util/logs';
 import { failureText } from '@/platform/errors';
 import { LocalFile, tempFilesSeam } from '@/platform/temp-files';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
-import { useBlocListener } from '@/lib/state';
+import { useBlocListener } from '@/lib/state/react';
 import { useWallpaperApplyCubit } from './wallpaper-apply-cubit';
 import { useWallpaperImageCubit } from './wallpaper-image-cubit';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';

@@ -1,4 +1,5 @@
-import { createBlocContext, Cubit } from '@/lib/state';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext } from '@/lib/state/react';
 import type { LocalFile } from '@/platform/temp-files';
 import { setWallpaperFile } from './set-wallpaper-file';
 import {

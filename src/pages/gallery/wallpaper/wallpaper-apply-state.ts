@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 
 /** What every state of the platform call shares; states compare by kind and fields. */
 abstract class WallpaperApplyStateBase extends ValueRecord {}

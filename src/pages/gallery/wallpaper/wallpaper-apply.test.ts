@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { valueEquals } from '@/lib/state';
+import { valueEquals } from '@/lib/state/value';
 import { debugPrintSink } from '@/lib/util/logs';
 import type { WallpaperTarget } from '@/platform/wallpaper-setter';
 import { installFakePhone } from '@/test-support/fake-phone';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CropController } from '@/platform/crop-editor';
 import { AssetImage } from '@/app/model/asset-image';
-import { valueEquals, valueHash } from '@/lib/state';
+import { valueEquals, valueHash } from '@/lib/state/value';
 import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
 import { FakeAssetBundle } from '@/test-support/platform/asset-bundle-fake';
 import { MissingAssetError } from '@/platform/asset-bundle';

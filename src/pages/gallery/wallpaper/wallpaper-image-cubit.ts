@@ -1,5 +1,6 @@
 import type { AssetImage } from '@/app/model/asset-image';
-import { createBlocContext, Cubit, useBlocState } from '@/lib/state';
+import { Cubit } from '@/lib/state/cubit';
+import { createBlocContext, useBlocState } from '@/lib/state/react';
 import { debugPrint } from '@/lib/util/logs';
 import type { AssetBundle } from '@/platform/asset-bundle';
 import type { CropController } from '@/platform/crop-editor';

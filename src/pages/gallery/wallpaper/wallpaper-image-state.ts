@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import type { LocalFile } from '@/platform/temp-files';
 
 /** What every picture state shares; states compare by kind and fields. */

@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state';
+import { ValueRecord } from '@/lib/state/value';
 import { APPLIED_MESSAGE, APPLY_FAILED_MESSAGE } from './wallpaper-texts';
 
 /** The text that tells the outcome of applying a wallpaper. */
