@@ -105,6 +105,21 @@ function installProbe({ cardPicture }) {
   addEventListener('click', () => mark('click'), { capture: true });
 }
 
+/**
+ * A phone that has answered the consent form before, on which no interstitial fills (banners
+ * still load): the simulated phone's stored answers, as the browser tests set them.
+ */
+function answeredConsent(nowMs) {
+  const consent = JSON.stringify({ choice: 'consent', tcString: 'CP-bench', atMs: nowMs });
+  const preset = {
+    'simulatedPhone.consent': consent,
+    'simulatedPhone.gdprConsent': consent,
+    'simulatedPhone.adsNoFill': 'interstitial',
+  };
+  for (const [key, value] of Object.entries(preset))
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+}
+
 const probe = (page) => page.evaluate(() => window.__bench);
 
 async function openPhone(browser) {
@@ -114,6 +129,7 @@ async function openPhone(browser) {
     (route) => route.abort('internetdisconnected'),
   );
   await context.addInitScript(installProbe, { cardPicture: GALLERY_CARD_PICTURE });
+  await context.addInitScript(answeredConsent, Date.now());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { PullToRefresh } from './pull-to-refresh';
-import type { ScrollReport } from './pagination-trigger';
+import { useEndReached } from './use-end-reached';
 
 /** The grid's scroll position, kept across rebuilds of the grid by the page. */
 export class GridScrollController {
@@ -21,17 +21,18 @@ export function GalleryGrid({
   itemCount,
   itemBuilder,
   loadingMore,
-  onScrollReport,
+  onEndReached,
 }: {
   onRefresh: () => Promise<void>;
   scrollController: GridScrollController;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   loadingMore: boolean;
-  onScrollReport: (report: ScrollReport) => void;
+  /** Called when the user has scrolled the grid to its end, and again whenever they reach it anew. */
+  onEndReached: () => void;
 }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(scrollController.offset);
+  useEndReached(scrollRef, itemCount, onEndReached);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -50,16 +51,7 @@ export function GalleryGrid({
             ref={scrollRef}
             data-testid="gallery-grid"
             onScroll={(event) => {
-              const element = event.currentTarget;
-              const pixels = element.scrollTop;
-              scrollController.offset = pixels;
-              onScrollReport({
-                pixels,
-                minScrollExtent: 0,
-                maxScrollExtent: Math.max(element.scrollHeight - element.clientHeight, 0),
-                towardEnd: pixels > lastTop.current,
-              });
-              lastTop.current = pixels;
+              scrollController.offset = event.currentTarget.scrollTop;
             }}
             style={{
               height: '100%',

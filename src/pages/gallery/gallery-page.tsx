@@ -23,7 +23,7 @@ import {
 } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
 import { openViewer, preloadViewer } from './open-viewer';
-import { isPaginationTrigger, onPaginationTriggered } from './pagination-trigger';
+import { onPaginationTriggered } from './pagination-trigger';
 import CircularProgress from '@mui/material/CircularProgress';
 
 /** The gallery page: loads its pictures whenever the screen size changes and shows them. */
@@ -137,9 +137,7 @@ function PicturesGrid({
       scrollController={scrollController}
       itemCount={pictures.length}
       loadingMore={loadingMore}
-      onScrollReport={(report) => {
-        if (isPaginationTrigger(report)) onPaginationTriggered(cubit);
-      }}
+      onEndReached={() => onPaginationTriggered(cubit)}
       itemBuilder={(index) => (
         <GalleryGridItem
           index={index}
