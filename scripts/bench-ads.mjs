@@ -56,21 +56,19 @@ async function buildVariant(outDir, env) {
   }
 }
 
-/** Marks the dashboard's title for element timing as soon as it is in the document. */
-function markTitle() {
+/**
+ * Records when the app's own dashboard is first drawn: the frame after its page section joins
+ * the document (the launch screen written into the built page does not count).
+ */
+function markDashboard() {
   window.__firstFrame = undefined;
-  const tag = (node) => {
-    if (!(node instanceof Element)) return;
-    if (node.matches('h1') && node.textContent.trim() === 'Brumolia') node.setAttribute('elementtiming', 'title');
-    for (const child of node.children) tag(child);
-  };
-  new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(tag))).observe(document, {
-    childList: true,
-    subtree: true,
+  const seen = () => document.querySelector('section[aria-label="Dashboard page"]');
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__firstFrame ??= performance.now()), 0));
   });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.identifier === 'title') window.__firstFrame ??= entry.renderTime;
-  }).observe({ type: 'element', buffered: true });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 async function coldStart(browser, url) {
@@ -79,7 +77,7 @@ async function coldStart(browser, url) {
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.abort('internetdisconnected'),
   );
-  await context.addInitScript(markTitle);
+  await context.addInitScript(markDashboard);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -139,4 +137,7 @@ for (const variant of variants) {
       `(runs ${variant.times.map((t) => t.toFixed(0)).join(', ')}); first load ${size.gzipBytes} B gzip in ${size.files} files`,
   );
 }
+const paired = variants[0].times.map((time, run) => time / variants[1].times[run]);
 console.log(`ratio with ads / no ad units: ${(median(variants[0].times) / median(variants[1].times)).toFixed(3)}`);
+// Runs of one round share the machine's state of the moment: their ratio is steadier under load.
+console.log(`median of the per-round ratios: ${median(paired).toFixed(3)}`);
