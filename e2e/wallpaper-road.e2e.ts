@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
 import { usePhone, type Phone } from './support/browser';
 import {
   cropDefaultArea,
@@ -114,6 +115,28 @@ describe('a double tap on "SET AS WALLPAPER"', () => {
     await expectCropScreenKept(page, at);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  });
+});
+
+describe('a quick flick of the crop area', () => {
+  const phone = usePhone();
+
+  it('leaves the crop button taking the next tap', async () => {
+    const { page } = await openViewer(phone);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const area = page.getByTestId('crop-area');
+    await area.waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_TIMEOUT_MS);
+    const box = (await area.boundingBox())!;
+    // Lifted while moving fast, as a flick is: the browser would fling and take the next tap as the one that stops it.
+    await touchscreen(await page.context().newCDPSession(page)).drag(
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      0,
+      300,
+    );
+    const { x, y } = await centreOf(page, 'Crop and set as wallpaper');
+    await page.touchscreen.tap(x, y);
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ timeout: 10_000 });
   });
 });
 

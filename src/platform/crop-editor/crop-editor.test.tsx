@@ -116,6 +116,15 @@ describe('CropEditor', () => {
     expect(areaStyle()).toMatchObject({ left: '25%' });
   });
 
+  it('cancels the start of every touch on it, so that the browser makes no fling of a drag', async () => {
+    fakeCodec();
+    await showEditor();
+    // fireEvent answers false for an event whose default was prevented.
+    expect(fireEvent.touchStart(screen.getByTestId('crop-area'))).toBe(false);
+    expect(fireEvent.touchStart(screen.getByTestId('crop-editor'))).toBe(false);
+    expect(fireEvent.pointerDown(screen.getByTestId('crop-editor'))).toBe(true);
+  });
+
   it('crops the area the user chose and delivers the PNG, even once unmounted', async () => {
     const crops = fakeCodec();
     const { controller, onCropped, view } = await showEditor();

@@ -99,6 +99,7 @@ export function CropEditor({
 }: CropEditorProps) {
   const picture = usePicture(bytes);
   const [chosen, setChosen] = useState<ChosenArea>();
+  const root = useRef<HTMLDivElement>(null);
   const pictureBox = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
 
@@ -125,6 +126,18 @@ export function CropEditor({
       }),
     [controller],
   );
+
+  // Every touch on the editor is its own, to drag by its pointer events. `touch-action: none` keeps the
+  // page still, yet the browser would still fling after a quick drag and take the next tap, on any
+  // button, as the touch that stops that fling. A touch whose start is cancelled makes no gestures.
+  // React's touch listeners are passive, hence the native one.
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const claim = (event: TouchEvent) => event.preventDefault();
+    element.addEventListener('touchstart', claim, { passive: false });
+    return () => element.removeEventListener('touchstart', claim);
+  }, []);
 
   const size = picture?.size;
   const area = size && currentArea(chosen, size, aspectRatio);
@@ -164,6 +177,7 @@ export function CropEditor({
 
   return (
     <div
+      ref={root}
       data-testid="crop-editor"
       style={{
         position: 'relative',
