@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
 import { usePhone } from './support/browser';
 import { openPreview, openViewer, previewScreen, temporaryFiles, touchscreen } from './support/wallpaper-driver';
 
@@ -40,6 +41,7 @@ async function cropMovedArea(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   const area = page.getByTestId('crop-area');
   await area.waitFor();
+  const shownAt = await page.evaluate(() => performance.now());
   const { drag } = touchscreen(await page.context().newCDPSession(page));
   const box = (await area.boundingBox())!;
   // Shrink from the bottom-right dot first, which leaves room to move the area down and right.
@@ -54,6 +56,8 @@ async function cropMovedArea(page: Page) {
 
   // Tapped by its place and waited for from inside the page: the test's own queries stay off the main thread meanwhile.
   const button = (await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox())!;
+  // The button takes no press within a double tap's time of appearing; the drags take about that long.
+  await page.waitForFunction(([since, ms]) => performance.now() - since >= ms, [shownAt, DOUBLE_TAP_TIMEOUT_MS]);
   const started = await page.evaluate(() => performance.now());
   const dialogShown = page.evaluate(
     () =>
