@@ -31,6 +31,31 @@ describe('value records', () => {
     expect(Number.isInteger(hash)).toBe(true);
     expect(valueHash(new Point(4, ['x']))).not.toBe(hash);
   });
+
+  it.each([
+    [
+      'maps, whatever their order',
+      new Map([
+        ['a', [1]],
+        ['b', [2]],
+      ]),
+      new Map([
+        ['b', [2]],
+        ['a', [1]],
+      ]),
+      new Map([
+        ['a', [1]],
+        ['b', [3]],
+      ]),
+    ],
+    ['byte arrays', new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 4])],
+  ])('hash %s by content, as they compare', (_kind, a, sameContent, other) => {
+    expect(valueEquals(a, sameContent)).toBe(true);
+    expect(valueHash(a)).toBe(valueHash(sameContent));
+    expect(valueHash(new Point(1, [a as never]))).toBe(valueHash(new Point(1, [sameContent as never])));
+    expect(valueEquals(a, other)).toBe(false);
+    expect(valueHash(a)).not.toBe(valueHash(other));
+  });
 });
 
 describe('Cubit', () => {

@@ -92,6 +92,13 @@ function hashList(kind: string, items: readonly unknown[]): number {
   return finish(h);
 }
 
+/** Maps compare by entries whatever their order, so the entries' hashes are summed. */
+function hashMap(map: ReadonlyMap<unknown, unknown>): number {
+  let sum = 0;
+  for (const [key, item] of map) sum = (sum + finish(combine(hashOf(key), hashOf(item)))) | 0;
+  return finish(combine(hashString('Map'), sum));
+}
+
 function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
   switch (typeof value) {
@@ -108,6 +115,8 @@ function hashOf(value: unknown): number {
   }
   if (value instanceof ValueRecord) return hashList(value.constructor.name, value.props);
   if (Array.isArray(value)) return hashList('List', value);
+  if (value instanceof Uint8Array) return hashList('Bytes', Array.from(value));
+  if (value instanceof Map) return hashMap(value);
   if (typeof value === 'object' || typeof value === 'function') {
     // Objects without value semantics hash by identity, as they compare by identity.
     let seed = seeds.get(value as object);

@@ -112,4 +112,16 @@ describe('start-up', () => {
     expect(debugPrintSink).toEqual(['Error: threw at once']);
     expect(mount).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a crash-report scope that rejects and launches all the same', async () => {
+    const failure = new Error('scope unavailable');
+    crash.scopeFailure = failure;
+    const { mount } = startCapturing();
+    await main(mount);
+    await settle();
+    expect(mount).toHaveBeenCalledTimes(1);
+    expect(crash.captured.map((c) => c.error)).toEqual([failure]);
+    expect(Object.values(crash.captured[0]!.hint)).toEqual(['Error: scope unavailable']);
+    expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
+  });
 });

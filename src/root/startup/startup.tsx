@@ -61,14 +61,21 @@ export async function runWithCrashReporting(
     (options) => configureCrashOptions(options, config),
     () => continueStartup(config, rootState, mount, scopeReady),
   );
-  await client.configureScope((scope) => configureCrashScope(scope, config));
-  scopeConfigured();
+  try {
+    await client.configureScope((scope) => configureCrashScope(scope, config));
+  } catch (error) {
+    // Reports without the user and tags still beat an app that never starts.
+    reportStartupFailure('Crash-report scope failed', error);
+  } finally {
+    scopeConfigured();
+  }
 }
 
 /**
  * The app runner: starts the ads initialisation and returns at once; the launch follows
- * its completion. It also waits for the crash-report scope, so that reports of the first
- * page carry the user and tags even when the ads initialisation ends at once.
+ * its completion. It also waits for the crash-report scope to be settled (configured or
+ * failed), so that reports of the first page carry the user and tags even when the ads
+ * initialisation ends at once.
  */
 export function continueStartup(
   config: AppConfig,
@@ -85,8 +92,7 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
   try {
     appServicesSeam.get().initialize().then(registerAnalyticsInterceptor, logFirebaseInitFailure);
   } catch (error) {
-    void crashReportSeam.get().captureException(error, { 'App services start failed': failureText(error) });
-    debugPrint(failureText(error));
+    reportStartupFailure('App services start failed', error);
   }
   const store = createStore();
   store.set(languageConfigProvider, languageConfigOverride(config));
@@ -98,6 +104,12 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
   logLaunchAnalytics(config);
   // A flow that could not delete its cropped file leaves it to this start.
   void removeStaleCroppedImages();
+}
+
+/** A caught start-up failure goes to the crash-report client and the (silent) debug print. */
+function reportStartupFailure(hintKey: string, error: unknown): void {
+  void crashReportSeam.get().captureException(error, { [hintKey]: failureText(error) });
+  debugPrint(failureText(error));
 }
 
 export function languageConfigOverride(config: AppConfig): AppConfig['languageConfig'] {

@@ -23,6 +23,8 @@ export class FakeCrashReportClient implements CrashReportClient {
   readonly tags = new Map<string, string>();
   readonly captured: CapturedCrash[] = [];
   readonly navigations: ObservedNavigation[] = [];
+  /** When set, configuring the scope rejects with it. */
+  scopeFailure: unknown;
 
   async init(configureOptions: (options: CrashOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     this.options = configuredCrashOptions(configureOptions);
@@ -31,6 +33,7 @@ export class FakeCrashReportClient implements CrashReportClient {
   }
 
   async configureScope(configure: Parameters<CrashReportClient['configureScope']>[0]): Promise<void> {
+    if (this.scopeFailure !== undefined) throw this.scopeFailure;
     configure({
       setUser: (user) => (this.user = user),
       setTag: (key, value) => this.tags.set(key, value),
