@@ -157,6 +157,8 @@ function RouteDialog({
       disableScrollLock
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && entry.barrierDismissible) navigator.popRoute(entry);
+        // On a keyboard, Escape is the system back: the top route's back handlers, then a pop.
+        if (reason === 'escapeKeyDown' && navigator.routes.at(-1)?.id === entry.id) navigator.handleBack();
       }}
     >
       <RouteContent navigator={navigator} entry={entry} />

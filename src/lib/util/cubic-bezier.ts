@@ -26,3 +26,9 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
     return at(y1, y2, s);
   };
 }
+
+/**
+ * The decelerate curve 1 − (1 − t)² as a CSS timing function: the quadratic Bézier through
+ * (0.5, 1), raised to a cubic, traces it exactly.
+ */
+export const DECELERATE_CSS = 'cubic-bezier(0.333333, 0.666667, 0.666667, 1)';

@@ -68,7 +68,8 @@ export function AboutContent({ activity }: { activity: AboutActivity }): ReactNo
       <Gap height={8} />
       <DeveloperPageButton url={activity.developerPageUrl} />
       <Gap height={16} />
-      <Typography variant="body2" component="p" sx={{ px: 2, m: 0 }}>
+      {/* An empty text still takes one line of height, as it does on a phone. */}
+      <Typography variant="body2" component="p" sx={{ px: 2, m: 0, '&:empty::before': { content: '"\\200B"' } }}>
         {''}
       </Typography>
       <Gap height={32} />

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { PullToRefresh } from './pull-to-refresh';
 import { useEndReached } from './use-end-reached';
@@ -76,7 +76,7 @@ export function GalleryGrid({
       </div>
       {loadingMore && (
         <div style={{ padding: '24px 0 16px', display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} />
+          <ProgressSpinner stroke={4} aria-label="Loading more pictures" />
         </div>
       )}
     </div>

@@ -7,7 +7,15 @@ import { GalleryCubit } from './gallery-cubit';
 import { GridScrollController } from './gallery-grid';
 import { ContentSourceRepository } from './gallery-repository';
 import { ValueRecord } from '@/lib/state/value';
-import { GalleryError, GalleryLoaded, GalleryLoading, type GalleryState } from './gallery-state';
+import {
+  GalleryAllLoaded,
+  GalleryError,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreError,
+  type GalleryState,
+} from './gallery-state';
 import GalleryPage, { buildForState } from './gallery-page';
 
 afterEach(resetLogs);
@@ -55,6 +63,20 @@ describe('the gallery page body', () => {
     renderState(new GalleryLoaded(photoGalleryTable().source.pictures.slice(0, 3)));
     expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(3);
     expect(document.querySelector('[data-hero-tag="2"]')).not.toBeNull();
+  });
+
+  it.each<[string, GalleryState, boolean]>([
+    ['loading more', new GalleryLoadingMore(photoGalleryTable().source.pictures.slice(0, 4)), true],
+    ['all loaded', new GalleryAllLoaded(photoGalleryTable().source.pictures.slice(0, 4)), false],
+    [
+      'failed to load more',
+      new GalleryLoadMoreError(photoGalleryTable().source.pictures.slice(0, 4), 'Error', 'x'),
+      false,
+    ],
+  ])('shows the grid of a paged source %s, with the loading-more footer only while loading', (_, state, footer) => {
+    renderState(state);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(4);
+    expect(screen.queryByLabelText('Loading more pictures') !== null).toBe(footer);
   });
 
   it('shows "Critical error" for a state of no known kind and logs it', () => {

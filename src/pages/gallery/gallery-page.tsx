@@ -24,7 +24,7 @@ import {
 import { GalleryTile } from './gallery-tile';
 import { openViewer, preloadViewer } from './open-viewer';
 import { onPaginationTriggered } from './pagination-trigger';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 
 /** The gallery page: loads its pictures whenever the screen size changes and shows them. */
 export default function GalleryPage({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
@@ -102,7 +102,7 @@ export function buildForState(state: GalleryState, parts: BodyParts): ReactNode 
     case 'loading':
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading pictures" />
+          <ProgressSpinner stroke={4} aria-label="Loading pictures" />
         </div>
       );
     case 'error':
@@ -111,7 +111,11 @@ export function buildForState(state: GalleryState, parts: BodyParts): ReactNode 
     case 'refreshing':
     case 'backOnline':
     case 'refreshError':
+    case 'allLoaded':
+    case 'loadMoreError':
       return <PicturesGrid pictures={itemsOf(state)} loadingMore={false} {...parts} />;
+    case 'loadingMore':
+      return <PicturesGrid pictures={itemsOf(state)} loadingMore {...parts} />;
     default:
       return criticalError(state);
   }

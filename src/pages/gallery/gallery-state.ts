@@ -9,7 +9,10 @@ export type GalleryState =
   | GalleryLoaded
   | GalleryRefreshing
   | GalleryBackOnline
-  | GalleryRefreshError;
+  | GalleryRefreshError
+  | GalleryLoadingMore
+  | GalleryAllLoaded
+  | GalleryLoadMoreError;
 
 abstract class GalleryStateBase extends ValueRecord {
   abstract readonly kind: string;
@@ -69,9 +72,8 @@ export class GalleryBackOnline extends GalleryPicturesState {
   readonly kind = 'backOnline';
 }
 
-export class GalleryRefreshError extends GalleryPicturesState {
-  readonly kind = 'refreshError';
-
+/** A failure that keeps the pictures on screen. */
+abstract class GalleryPicturesFailure extends GalleryPicturesState {
   constructor(
     pictures: readonly GalleryPicture[],
     readonly title: string,
@@ -83,6 +85,25 @@ export class GalleryRefreshError extends GalleryPicturesState {
   override get props(): readonly unknown[] {
     return [this.pictures, this.title, this.message];
   }
+}
+
+export class GalleryRefreshError extends GalleryPicturesFailure {
+  readonly kind = 'refreshError';
+}
+
+// Paged sources: the grid while the next page loads (with its loading-more footer), once
+// every page has come, and after a page failed to load. This app's source has one page.
+
+export class GalleryLoadingMore extends GalleryPicturesState {
+  readonly kind = 'loadingMore';
+}
+
+export class GalleryAllLoaded extends GalleryPicturesState {
+  readonly kind = 'allLoaded';
+}
+
+export class GalleryLoadMoreError extends GalleryPicturesFailure {
+  readonly kind = 'loadMoreError';
 }
 
 /** The pictures a state carries; a new empty list for the kinds without pictures. */

@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useFailedPictureRetry } from './failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
 import { PictureErrorIcon } from './picture-error-icon';
@@ -43,7 +43,7 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
             transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
           }}
         >
-          <CircularProgress thickness={4} size={36} aria-label="Loading picture" />
+          <ProgressSpinner stroke={4} aria-label="Loading picture" />
         </div>
       )}
       {load === 'failed' && <PictureErrorIcon />}

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
 const DISPLACEMENT = 40;
@@ -95,9 +95,9 @@ export function PullToRefresh({
             opacity: mode === 'refreshing' ? 1 : Math.min(drag / TRIGGER_DRAG, 1),
           }}
         >
-          <CircularProgress
+          <ProgressSpinner
             size={24}
-            thickness={2.5 * (44 / 24)}
+            stroke={2.5}
             variant={mode === 'refreshing' ? 'indeterminate' : 'determinate'}
             value={Math.min((drag / TRIGGER_DRAG) * 100, 100)}
           />

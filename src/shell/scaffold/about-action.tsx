@@ -1,4 +1,4 @@
-import InfoIcon from '@mui/icons-material/Info';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
@@ -16,7 +16,7 @@ export function AboutButton(): ReactNode {
   const navigator = useNavigator();
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => openAboutPage(navigator)}>
-      <InfoIcon />
+      <InfoOutlinedIcon />
     </IconButton>
   );
 }

@@ -1,17 +1,18 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import Typography from '@mui/material/Typography';
 import { searchContent } from './search-content';
 import { useSearchState } from './search-cubit';
+import { SEARCH_RESULT_TILE_ATTRIBUTE } from './search-result-tile';
 import type { SearchState } from './search-state';
 
-// A 36-pixel indicator with a 4-pixel stroke, in the 44-unit box the indicator draws in.
-const spinnerSize = 36;
-const spinnerThickness = (4 * 44) / spinnerSize;
-
-/** Takes the focus away (the keyboard closes); the search bar stays open. */
-function blurFocusedElement(): void {
+/**
+ * A tap outside the result tiles takes the focus away (the keyboard closes); the search
+ * bar stays open. A tap on a tile is the tile's alone.
+ */
+function blurOnTapOutsideTiles(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(`[${SEARCH_RESULT_TILE_ATTRIBUTE}]`)) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
@@ -29,7 +30,10 @@ export function SearchPanel({ results }: SearchPanelProps): ReactNode {
   const state = useSearchState();
   const content = searchContent(state);
   return (
-    <Box onClick={blurFocusedElement} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      onClick={blurOnTapOutsideTiles}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {content === 'failed' && (
         <Centred>
           <SearchMessage text="Error retrieving search data" />
@@ -37,7 +41,7 @@ export function SearchPanel({ results }: SearchPanelProps): ReactNode {
       )}
       {content === 'loading' && (
         <Centred>
-          <CircularProgress size={spinnerSize} thickness={spinnerThickness} />
+          <ProgressSpinner stroke={4} />
         </Centred>
       )}
       {content === 'empty' && (
@@ -59,7 +63,12 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
 }
 
 function SearchMessage({ text }: { text: string }): ReactNode {
-  return <Typography variant="subtitle2">{text}</Typography>;
+  // A message in the panel, not a heading of the page.
+  return (
+    <Typography variant="subtitle2" component="p">
+      {text}
+    </Typography>
+  );
 }
 
 /**

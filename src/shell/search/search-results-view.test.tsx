@@ -54,6 +54,7 @@ describe.each([
     expect(tiles()).toHaveLength(tileCount);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     if (message) expect(screen.getByText(message)).toHaveClass('MuiTypography-subtitle2');
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows a circular indicator while the first results load', () => {
@@ -115,6 +116,12 @@ describe.each([
     expect(input).not.toHaveFocus();
     expect(document.activeElement).toBe(document.body);
     expect(bloc.state).toBeInstanceOf(SearchBarShown);
+    // A tap on a tile opens its page and leaves the focus where it is.
+    act(() => input.focus());
+    navigateTo.mockClear();
+    fireEvent.click(screen.getByText('Wallpaper'));
+    expect(input).toHaveFocus();
+    expect(navigateTo).toHaveBeenCalled();
   });
 });
 

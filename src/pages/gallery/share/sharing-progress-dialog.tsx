@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
@@ -15,7 +15,7 @@ export function SharingProgressDialog(): ReactNode {
         {SHARING_DIALOG_TITLE}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'visible' }}>
-        <CircularProgress thickness={4} aria-label={SHARING_DIALOG_TITLE} />
+        <ProgressSpinner stroke={4} aria-label={SHARING_DIALOG_TITLE} />
       </DialogContent>
     </>
   );

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
@@ -63,7 +63,7 @@ export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts &
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
+          <ProgressSpinner stroke={4} aria-label="Preparing wallpaper" />
         </div>
       )}
     </ScreenColumn>

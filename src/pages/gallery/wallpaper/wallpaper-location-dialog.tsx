@@ -10,6 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import { DECELERATE_CSS } from '@/lib/util/cubic-bezier';
 import { WallpaperLocation } from './wallpaper-location';
 import { LOCATION_DIALOG_TITLE, LOCATION_LABELS } from './wallpaper-texts';
 
@@ -42,7 +43,7 @@ export function chooseWallpaperLocation(navigator: NavigatorApi): Promise<Wallpa
             m: '24px 40px',
             width: 'calc(100% - 80px)',
             overflow: 'visible',
-            transition: 'margin 100ms cubic-bezier(0, 0, 0.2, 1)',
+            transition: `margin 100ms ${DECELERATE_CSS}`,
           },
         },
       },
