@@ -22,7 +22,8 @@ import { defaultRouteNameSeam } from '@/platform/default-route';
 import { deviceInfoSeam } from '@/platform/device-info';
 import { startRateService } from '@/services/rate/rate-service';
 import { SnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
-import { isRightToLeft, localeTag, supportedLocales } from './supported-locales';
+import { MaterialLocalizationsContext, materialLocalizationsFor } from '@/app/localization/material-localizations';
+import { canonicalLanguageCode, isRightToLeft, localeTag, supportedLocales } from './supported-locales';
 
 /** A route observer over page routes; nothing subscribes to it in this app. */
 export class PageRouteObserver implements NavigatorObserver {}
@@ -62,6 +63,7 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   const [navigator] = useState(() => createRootNavigator(config, playerCubit, routeObserver));
   const [locale] = useState(() => supportedLocales(deviceInfoSeam.get().preferredLocales())[0]!);
   const rtl = isRightToLeft(locale);
+  const [localizations] = useState(() => materialLocalizationsFor(canonicalLanguageCode(locale.languageCode)));
 
   useEffect(() => {
     document.title = config.title;
@@ -75,16 +77,18 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   useEffect(() => whenIdle(preloadPageViews), []);
 
   return (
-    <ThemeProvider theme={config.theme}>
-      <CssBaseline />
-      <SnackBarMessenger>
-        <ExitFlow>
-          <div className="app-root" dir={rtl ? 'rtl' : 'ltr'}>
-            <NavigatorView navigator={navigator} />
-          </div>
-        </ExitFlow>
-      </SnackBarMessenger>
-    </ThemeProvider>
+    <MaterialLocalizationsContext.Provider value={localizations}>
+      <ThemeProvider theme={config.theme}>
+        <CssBaseline />
+        <SnackBarMessenger>
+          <ExitFlow>
+            <div className="app-root" dir={rtl ? 'rtl' : 'ltr'}>
+              <NavigatorView navigator={navigator} />
+            </div>
+          </ExitFlow>
+        </SnackBarMessenger>
+      </ThemeProvider>
+    </MaterialLocalizationsContext.Provider>
   );
 }
 

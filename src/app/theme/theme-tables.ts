@@ -1,6 +1,9 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { argb, withOpacity } from './argb';
 import type { ColorScheme } from './color-scheme';
+import type { IconTheme, TextTheme } from './theme-fields';
+import { TEXT_ROLES, typography2018, type TextRole } from './typography-2018';
 import { lazyTable } from '@/lib/util/lazy-table';
 
 export function primarySurfaceColor(scheme: ColorScheme): string {
@@ -28,45 +31,34 @@ export const colorSchemeTable = lazyTable<ColorScheme>(() => ({
   onSurface: argb(0xff000000),
 }));
 
-type Role =
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'body1'
-  | 'body2'
-  | 'caption'
-  | 'button'
-  | 'overline';
+/** The app's type set: the size of every role (Roboto light throughout). */
+const typeSet: Readonly<Record<TextRole, number>> = {
+  h1: 96, // displayLarge
+  h2: 60, // displayMedium
+  h3: 48, // displaySmall
+  h4: 34, // headlineMedium
+  h5: 24, // headlineSmall
+  h6: 20, // titleLarge
+  subtitle1: 16, // titleMedium
+  subtitle2: 14, // titleSmall
+  body1: 16, // bodyLarge
+  body2: 14, // bodyMedium
+  caption: 12, // bodySmall
+  button: 14, // labelLarge
+  overline: 10, // labelSmall
+};
 
-/** The app's type set: size and the 2018 letter spacing (in logical pixels) per role. */
-const typeSet: ReadonlyArray<readonly [Role, number, number]> = [
-  ['h1', 96, -1.5], // displayLarge
-  ['h2', 60, -0.5], // displayMedium
-  ['h3', 48, 0], // displaySmall
-  ['h4', 34, 0.25], // headlineMedium
-  ['h5', 24, 0], // headlineSmall
-  ['h6', 20, 0.15], // titleLarge
-  ['subtitle1', 16, 0.15], // titleMedium
-  ['subtitle2', 14, 0.1], // titleSmall
-  ['body1', 16, 0.5], // bodyLarge
-  ['body2', 14, 0.25], // bodyMedium
-  ['caption', 12, 0.4], // bodySmall
-  ['button', 14, 1.25], // labelLarge
-  ['overline', 10, 1.5], // labelSmall
-];
-
-/** The text theme: every role in Roboto light, drawn in one colour. */
-export function textTheme(color: string): ThemeOptions['typography'] {
-  const roles = Object.fromEntries(
-    typeSet.map(([role, size, spacing]) => [
-      role,
-      {
-        fontFamily: '"Roboto", sans-serif',
+/**
+ * The app's type set as a text theme drawn in one colour, laid over the English-like
+ * geometry, which adds each role's letter spacing.
+ */
+export function textTheme(color: string): TextTheme {
+  return Object.fromEntries(
+    TEXT_ROLES.map((role) => {
+      const size = typeSet[role];
+      const spacing = typography2018.englishLike[role].letterSpacing ?? 0;
+      const style: CSSProperties = {
+        fontFamily: ROBOTO,
         fontWeight: 300,
         fontStyle: 'normal',
         fontSize: size,
@@ -74,17 +66,28 @@ export function textTheme(color: string): ThemeOptions['typography'] {
         lineHeight: 1.2,
         color,
         ...(role === 'button' || role === 'overline' ? { textTransform: 'none' as const } : {}),
-      },
-    ]),
-  );
-  return { fontFamily: '"Roboto", sans-serif', ...roles };
+      };
+      return [role, style];
+    }),
+  ) as TextTheme;
 }
 
-/** A complete theme made from a colour scheme. */
-export function themeFromColorScheme(scheme: ColorScheme, extra: ThemeOptions = {}): Theme {
+/** The same text theme with every style drawn in `color`. */
+export function recolour(theme: Readonly<Partial<Record<TextRole, CSSProperties>>>, color: string): TextTheme {
+  return Object.fromEntries(TEXT_ROLES.map((role) => [role, { ...theme[role], color }])) as TextTheme;
+}
+
+const ROBOTO = '"Roboto", sans-serif';
+
+/** The icons of this build's themes: size 20, opaque, recoloured per theme. */
+const baseIconTheme: IconTheme = { size: 20, color: argb(0xffffffff), opacity: 1 };
+
+/** The colours that follow the scheme, shared by every theme made from one. */
+function schemeColours(scheme: ColorScheme): ThemeOptions {
   const dark = scheme.brightness === 'dark';
-  return createTheme({
+  return {
     colorScheme: scheme,
+    indicatorColor: onPrimarySurfaceColor(scheme),
     palette: {
       mode: scheme.brightness,
       primary: { main: primarySurfaceColor(scheme), contrastText: onPrimarySurfaceColor(scheme) },
@@ -95,50 +98,90 @@ export function themeFromColorScheme(scheme: ColorScheme, extra: ThemeOptions = 
       divider: withOpacity(scheme.onSurface, 0.12),
     },
     components: {
+      // Elevation overlays on surfaces only for a dark scheme.
       MuiPaper: { styleOverrides: { root: dark ? {} : { backgroundImage: 'none' } } },
       MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: scheme.surface } } },
-      ...extra.components,
+      MuiCard: { styleOverrides: { root: { backgroundColor: scheme.surface } } },
     },
-    ...(extra.typography ? { typography: extra.typography } : {}),
+  };
+}
+
+/**
+ * A complete theme made from a colour scheme, with the toolkit's text and icon defaults;
+ * `extra` adds to it (the drawer's text theme and icons).
+ */
+export function themeFromColorScheme(scheme: ColorScheme, extra: ThemeOptions = {}): Theme {
+  const colours = schemeColours(scheme);
+  const base = createTheme({ ...colours, ...extra, components: { ...colours.components, ...extra.components } });
+  const onPrimary = onPrimarySurfaceColor(scheme);
+  return createTheme(base, {
+    appTypography: typography2018,
+    primaryTextTheme: recolour(base.typography, onPrimary),
+    iconTheme: { size: 24, color: base.palette.text.primary, opacity: 1 },
+    primaryIconTheme: { size: 24, color: onPrimary, opacity: 1 },
   });
 }
 
-function cardAndIcons(scheme: ColorScheme): ThemeOptions['components'] {
+/** The card theme, and the icons' size and colour from the theme's icon theme. */
+function cardAndIcons(iconTheme: IconTheme): ThemeOptions['components'] {
   return {
     MuiCard: {
       styleOverrides: {
         root: {
-          backgroundColor: scheme.surface,
+          backgroundColor: argb(0xffb5daea),
           borderRadius: 5,
           boxShadow: `inset 0 0 0 1px ${argb(0xff15473a)}`,
         },
       },
     },
-    MuiSvgIcon: { styleOverrides: { root: { fontSize: 20 } } },
-    MuiAppBar: { styleOverrides: { root: { color: onPrimarySurfaceColor(scheme) } } },
+    MuiSvgIcon: { styleOverrides: { root: { fontSize: iconTheme.size } } },
+    // Icon buttons of no colour of their own draw in the icon theme's colour.
+    MuiIconButton: { variants: [{ props: { color: 'default' }, style: { color: iconTheme.color } }] },
   };
 }
 
 /**
- * The app theme: the scheme's theme with the app's text theme, icon sizes and card
- * outline. The page themes recolour the app theme from the same scheme, which gives the
- * same values, so one routine makes all three (one object per table).
+ * `base` with the scheme's colours, the text theme drawn in onBackground, the primary
+ * text theme in `onPrimarySurfaceColor`, and the icon themes in the same two colours:
+ * one routine for the app theme and the page themes.
+ */
+function withTextAndIcons(base: Theme, scheme: ColorScheme, texts: TextTheme, icons: IconTheme): Theme {
+  const colours = schemeColours(scheme);
+  const onPrimary = onPrimarySurfaceColor(scheme);
+  const iconTheme = { ...icons, color: scheme.onBackground };
+  return createTheme({
+    ...base,
+    ...colours,
+    typography: { fontFamily: ROBOTO, ...recolour(texts, scheme.onBackground) } as ThemeOptions['typography'],
+    primaryTextTheme: recolour(texts, onPrimary),
+    iconTheme,
+    primaryIconTheme: { ...icons, color: onPrimary },
+    components: { ...base.components, ...colours.components, ...cardAndIcons(iconTheme) },
+  });
+}
+
+/**
+ * The app theme: the scheme's theme with the app's type set as text theme (black) and
+ * primary text theme (white), icon themes of size 20 (black, and white on the primary
+ * colour) and the card outline.
  */
 export function makeAppTheme(scheme: ColorScheme): Theme {
-  return themeFromColorScheme(scheme, {
-    typography: textTheme(scheme.onBackground),
-    components: cardAndIcons(scheme),
-  });
+  return withTextAndIcons(themeFromColorScheme(scheme), scheme, textTheme(scheme.onBackground), baseIconTheme);
+}
+
+/**
+ * A page theme: the app theme with the scheme's colours, and its text and icon themes
+ * recoloured from the scheme; typography and card outline stay the app theme's.
+ */
+export function makePageTheme(appTheme: Theme, scheme: ColorScheme): Theme {
+  return withTextAndIcons(appTheme, scheme, appTheme.typography as unknown as TextTheme, appTheme.iconTheme);
 }
 
 /** The app theme, given to the root app and to pages without a theme of their own. */
 export const appThemeTable = lazyTable<Theme>(() => makeAppTheme(colorSchemeTable()));
 
 function pageThemeTable(): () => Theme {
-  return lazyTable<Theme>(() => {
-    appThemeTable();
-    return makeAppTheme(colorSchemeTable());
-  });
+  return lazyTable<Theme>(() => makePageTheme(appThemeTable(), colorSchemeTable()));
 }
 
 export const dashboardThemeTable = pageThemeTable();

@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
+import { useMaterialLocalizations } from '@/app/localization/material-localizations';
 import { useAppBarTitle } from '@/shell/language/app-bar-title';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import type { DashboardActivity } from '@/app/model/activity';
@@ -64,6 +65,7 @@ function DashboardHeader({
   const searchBarBloc = useSearchBarBloc();
   const cubit = useSearchCubit();
   const titleView = useAppBarTitle(activity.title);
+  const localizations = useMaterialLocalizations();
   return (
     <CollapsingAppBar
       actions={pageActions(activity)}
@@ -75,7 +77,7 @@ function DashboardHeader({
       flexibleSpace={<HeaderFlexibleSpace height={TOOLBAR_HEIGHT} />}
       forceElevated={useInnerBoxIsScrolled()}
       onQuery={(query) => onSearchQuery(query, activity.searchType, config.pages, cubit)}
-      titleTextTheme={appBarTitleStyle(theme)}
+      titleTextTheme={appBarTitleStyle(localizations, theme)}
       titleView={titleView}
     />
   );

@@ -8,7 +8,8 @@ import { dashboardActivityTable } from '@/root/content/dashboard-table';
 import { photoGalleryTable } from '@/root/content/gallery-table';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import type { AppBarAction } from '@/app/model/app-bar-action';
-import { appBarElevation, pageActions, splitAppBarActions } from './app-bar-rules';
+import { appBarElevation, appBarTitleStyle, pageActions, splitAppBarActions } from './app-bar-rules';
+import { MaterialLocalizationsContext, materialLocalizationsFor } from '@/app/localization/material-localizations';
 import type { ViewContext } from '@/app/model/view-context';
 
 function action(id: string, handler = vi.fn()): AppBarAction {
@@ -50,5 +51,37 @@ describe('appBarElevation', () => {
   it('keeps the default shadow for an opaque primary colour and none for a translucent one', () => {
     expect(appBarElevation(createTheme({ palette: { primary: { main: '#206150' } } }))).toBeUndefined();
     expect(appBarElevation(createTheme({ palette: { primary: { main: 'rgba(32, 97, 80, 0.5)' } } }))).toBe(0);
+  });
+});
+
+describe('appBarTitleStyle', () => {
+  it.each([
+    ['en', 'englishLike'],
+    ['he', 'englishLike'],
+    ['ar', 'tall'],
+    ['ur', 'tall'],
+  ] as const)('follows the script category of the %s labels: %s', (language, category) => {
+    const theme = appThemeTable();
+    const style = appBarTitleStyle(materialLocalizationsFor(language), theme);
+    expect(style).toEqual(theme.appTypography[category]);
+    expect(style).not.toBe(theme.appTypography[category]);
+  });
+
+  it('gives English-like geometry its letter spacing and tall geometry its own weights', () => {
+    const theme = appThemeTable();
+    expect(appBarTitleStyle(materialLocalizationsFor('en'), theme).h1.letterSpacing).toBe(-1.5);
+    expect(appBarTitleStyle(materialLocalizationsFor('ar'), theme).h6).toEqual({ fontSize: 21, fontWeight: 700 });
+  });
+});
+
+describe('the overflow menu button', () => {
+  it('is labelled in the language of the material labels', () => {
+    const actions = ['a', 'b', 'c', 'd'].map((id) => action(id));
+    render(
+      <MaterialLocalizationsContext.Provider value={materialLocalizationsFor('ar')}>
+        <ThemeProvider theme={appThemeTable()}>{splitAppBarActions(context, actions)}</ThemeProvider>
+      </MaterialLocalizationsContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'عرض القائمة' })).toBeInTheDocument();
   });
 });

@@ -12,6 +12,8 @@ import { isOpaque } from '@/app/theme/argb';
 import { ABOUT_ROUTE, AboutAction } from './about-action';
 import type { AppBarAction } from '@/app/model/app-bar-action';
 import type { ViewContext } from '@/app/model/view-context';
+import { useMaterialLocalizations, type MaterialLocalizations } from '@/app/localization/material-localizations';
+import type { GeometryTextTheme } from '@/app/theme/typography-2018';
 
 /** Search when the page offers it, then the page's extra actions, then About off "/about". */
 export function pageActions(activity: Activity): AppBarAction[] {
@@ -38,12 +40,13 @@ export function splitAppBarActions(context: ViewContext, actions: readonly AppBa
 
 function OverflowMenu({ context, actions }: { context: ViewContext; actions: readonly AppBarAction[] }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const labels = useMaterialLocalizations();
   return (
     <>
       <IconButton
         color="inherit"
-        aria-label="Show menu"
-        title="Show menu"
+        aria-label={labels.showMenuTooltip}
+        title={labels.showMenuTooltip}
         sx={{ p: 1 }}
         onClick={(e) => setAnchor(e.currentTarget)}
       >
@@ -79,7 +82,7 @@ export function appBarElevation(theme: Theme): number | undefined {
   return isOpaque(theme.palette.primary.main) ? undefined : 0;
 }
 
-/** The title text theme: the typography of the locale's script (English-like here). */
-export function appBarTitleStyle(theme: Theme): Theme['typography'] {
-  return { ...theme.typography };
+/** The title text theme: a copy of the typography's geometry for the script of the labels' language. */
+export function appBarTitleStyle(localizations: MaterialLocalizations, theme: Theme): GeometryTextTheme {
+  return { ...theme.appTypography[localizations.scriptCategory] };
 }

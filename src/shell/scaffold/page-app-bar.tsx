@@ -5,6 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useHasRouteBelow, useNavigator } from '@/app/navigation/navigator-context';
+import { useMaterialLocalizations } from '@/app/localization/material-localizations';
+import { MIRRORED_IN_RTL } from '@/app/view/mirrored-in-rtl';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import {
   createSearchBarBloc,
@@ -69,14 +71,17 @@ function PageAppBarStack({
 export function impliedLeading(imply: boolean, hasDrawer: boolean, canPop: boolean, onBack: () => void): ReactNode {
   if (!imply) return null;
   if (hasDrawer) return <DrawerButton />;
-  if (canPop) {
-    return (
-      <IconButton color="inherit" aria-label="Back" onClick={onBack}>
-        <ArrowBackIcon sx={{ transform: 'var(--mirror-rtl, none)' }} />
-      </IconButton>
-    );
-  }
+  if (canPop) return <BackButton onPress={onBack} />;
   return null;
+}
+
+function BackButton({ onPress }: { onPress: () => void }): ReactNode {
+  const labels = useMaterialLocalizations();
+  return (
+    <IconButton color="inherit" aria-label={labels.backButtonTooltip} onClick={onPress}>
+      <ArrowBackIcon sx={MIRRORED_IN_RTL} />
+    </IconButton>
+  );
 }
 
 /** The toolkit's app bar: toolbar 56 high below the status bar, title spacing 16. */
@@ -96,13 +101,30 @@ export function ToolkitAppBar({
   toolbarOpacity?: number;
 }): ReactNode {
   return (
-    <AppBar position="static" elevation={elevation ?? 4} sx={{ height: '100%', pt: `${paddingTop}px` }}>
+    <AppBar
+      position="static"
+      elevation={elevation ?? 4}
+      // The bar's buttons draw in the primary icon theme, its title in the primary text theme.
+      sx={(theme) => ({ height: '100%', pt: `${paddingTop}px`, color: theme.primaryIconTheme.color })}
+    >
+      {/* Start and end paddings, so that a right-to-left bar mirrors them. */}
       <Toolbar
         disableGutters
-        sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, pl: 0, pr: '4px', opacity: toolbarOpacity }}
+        sx={{
+          minHeight: TOOLBAR_HEIGHT,
+          height: TOOLBAR_HEIGHT,
+          paddingInlineStart: 0,
+          paddingInlineEnd: '4px',
+          opacity: toolbarOpacity,
+        }}
       >
         {leading && <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>{leading}</div>}
-        <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', flex: 1, pl: '16px' }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={(theme) => ({ ...theme.primaryTextTheme.h6, flex: 1, paddingInlineStart: '16px' })}
+        >
           {title}
         </Typography>
         {actions}

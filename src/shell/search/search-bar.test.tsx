@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appThemeTable } from '@/app/theme/theme-tables';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import { SearchAction } from './search-action';
 import { SearchBar } from './search-bar';
@@ -132,8 +131,11 @@ describe('SearchBar', () => {
   });
 
   it('mirrors the back arrow in right-to-left text', () => {
-    const rtl = { ...appThemeTable(), direction: 'rtl' as const };
-    renderInSearchHost(<SearchBar onQuery={() => {}} height={56} />, { theme: rtl });
+    renderInSearchHost(
+      <div dir="rtl">
+        <SearchBar onQuery={() => {}} height={56} />
+      </div>,
+    );
     expect(screen.getByTestId('ArrowBackIosIcon')).toHaveStyle({ transform: 'scaleX(-1)' });
   });
 });

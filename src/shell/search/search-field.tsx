@@ -6,6 +6,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Search from '@mui/icons-material/Search';
 import { useBlocListener } from '@/lib/state/react';
+import { useMaterialLocalizations } from '@/app/localization/material-localizations';
+import { MIRRORED_IN_RTL } from '@/app/view/mirrored-in-rtl';
 import { useSearchBarBloc, useSearchBarState } from './search-bar-bloc';
 import { SearchBarClosed } from './search-bar-event';
 import { SearchBarHidden } from './search-bar-state';
@@ -18,7 +20,8 @@ export interface SearchFieldProps {
 export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   const bloc = useSearchBarBloc();
   const state = useSearchBarState();
-  const { colorScheme, direction } = useTheme();
+  const { colorScheme } = useTheme();
+  const labels = useMaterialLocalizations();
   const [text, setText] = useState('');
 
   const clear = (): void => {
@@ -61,14 +64,14 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
       }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label="Back" onClick={clearAndClose} sx={{ color: colorScheme.primary }}>
-            <ArrowBackIos sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          <IconButton aria-label={labels.backButtonTooltip} onClick={clearAndClose} sx={{ color: colorScheme.primary }}>
+            <ArrowBackIos sx={MIRRORED_IN_RTL} />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label="Search" onClick={submitAndClose} sx={{ color: colorScheme.primary }}>
+          <IconButton aria-label={labels.searchFieldLabel} onClick={submitAndClose} sx={{ color: colorScheme.primary }}>
             <Search />
           </IconButton>
         </InputAdornment>

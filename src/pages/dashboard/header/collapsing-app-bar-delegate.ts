@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { GeometryTextTheme } from '@/app/theme/typography-2018';
 import type { ReactNode } from 'react';
 import { TOOLBAR_HEIGHT } from '@/lib/util/media-query';
 
@@ -18,7 +18,7 @@ export interface CollapsingAppBarDelegateFields {
   readonly onQuery: (query: string) => void;
   /** The bar's view state: the same object for the life of the bar. */
   readonly tickerProvider: object;
-  readonly titleTextTheme: Theme['typography'];
+  readonly titleTextTheme: GeometryTextTheme;
   readonly titleView: ReactNode;
   readonly topPadding: number;
 }
@@ -47,7 +47,7 @@ export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields 
   readonly forceElevated!: boolean;
   readonly onQuery!: (query: string) => void;
   readonly tickerProvider!: object;
-  readonly titleTextTheme!: Theme['typography'];
+  readonly titleTextTheme!: GeometryTextTheme;
   readonly titleView!: ReactNode;
   readonly topPadding!: number;
 

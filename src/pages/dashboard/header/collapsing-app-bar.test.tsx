@@ -12,7 +12,7 @@ import { SearchBarShown } from '@/shell/search/search-bar-state';
 import { CollapsingAppBarDelegate, type CollapsingAppBarDelegateFields } from './collapsing-app-bar-delegate';
 import { splitHeaderActions } from './split-header-actions';
 
-const typography = appThemeTable().typography;
+const typography = appThemeTable().appTypography.englishLike;
 
 function delegate(changes: Partial<CollapsingAppBarDelegateFields> = {}, base = baseFields): CollapsingAppBarDelegate {
   return new CollapsingAppBarDelegate({ ...base, ...changes });
@@ -68,7 +68,7 @@ describe('the collapsing header', () => {
       { actionViews: [] },
       { flexibleSpace: <div /> },
       { elevation: 0 },
-      { titleTextTheme: { ...typography, fontSize: 20 } },
+      { titleTextTheme: appThemeTable().appTypography.tall },
       { expandedHeight: 60 },
       { topPadding: 30 },
       { tickerProvider: {} },

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { GeometryTextTheme } from '@/app/theme/typography-2018';
 import { memo, useRef, type ReactNode } from 'react';
 import { useHasRouteBelow, useNavigator } from '@/app/navigation/navigator-context';
 import type { AppBarAction } from '@/app/model/app-bar-action';
@@ -20,7 +20,7 @@ export interface CollapsingAppBarProps {
   readonly flexibleSpace: ReactNode;
   readonly forceElevated: boolean;
   readonly onQuery: (query: string) => void;
-  readonly titleTextTheme: Theme['typography'];
+  readonly titleTextTheme: GeometryTextTheme;
   readonly titleView: ReactNode;
 }
 

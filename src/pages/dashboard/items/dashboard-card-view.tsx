@@ -1,10 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { appBarDecoration } from '@/shell/scaffold/decoration';
 import type { DashboardCard } from './dashboard-card';
 import { itemText } from './item-text';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Focus from the keyboard shows a ring inside the card's edge (the card clips what lies outside). */
+const keyboardFocusRing: SxProps<Theme> = {
+  '&.Mui-focusVisible': {
+    outline: '3px solid',
+    outlineColor: (theme) => theme.colorScheme.secondary,
+    outlineOffset: '-3px',
+  },
+};
 
 /**
  * A card of the dashboard: its margin, its colour and outline, the picture covering it
@@ -64,7 +74,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode 
         }}
       >
         {card.onTap ? (
-          <ButtonBase onClick={card.onTap} style={{ ...fill, display: 'block' }}>
+          <ButtonBase onClick={card.onTap} style={{ ...fill, display: 'block' }} sx={keyboardFocusRing}>
             {content}
           </ButtonBase>
         ) : (
