@@ -1,3 +1,5 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findChromium, usePhone } from './support/browser';
 
@@ -40,5 +42,17 @@ describe('browser-test harness', () => {
   it('finds Chromium by its setting first and names the package when there is none', () => {
     expect(findChromium({ CHROMIUM_PATH: '/usr/bin/env', PATH: '/usr/bin' })).toBe('/usr/bin/env');
     expect(() => findChromium({ PATH: '/nonexistent' })).toThrow(/apt-get install chromium/);
+  });
+
+  it.each([
+    ['dist', false],
+    ['dist-e2e', true],
+  ])("compiles the test probe into the browser tests' build only (%s: %s)", (folder, hasProbe) => {
+    const assets = fileURLToPath(new URL(`../${folder}/assets/`, import.meta.url));
+    if (!existsSync(assets)) throw new Error(`No build in ${folder}: run \`npm run build\` and \`npm run build:e2e\``);
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const found = scripts.some((name) => readFileSync(`${assets}${name}`, 'utf8').includes('appTestProbe'));
+    expect(found).toBe(hasProbe);
   });
 });

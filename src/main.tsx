@@ -3,10 +3,9 @@ import { afterFirstPaint } from '@/lib/util/after-first-paint';
 
 // The launch screen written in the page paints first; the app's code is read after it.
 void afterFirstPaint().then(async () => {
-  const [{ main }, { installTestProbe }] = await Promise.all([
-    import('@/root/startup/startup'),
-    import('@/root/startup/test-probe'),
-  ]);
-  installTestProbe();
+  // Compiled in only for the browser tests' build; the shipped build drops the probe whole.
+  const probe = import.meta.env.VITE_TEST_PROBE === 'true' ? import('@/root/startup/test-probe') : undefined;
+  const { main } = await import('@/root/startup/startup');
+  (await probe)?.installTestProbe();
   await main();
 });

@@ -19,12 +19,13 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-/** Serves a built app with Vite's preview server on loopback, at a port the system picks. */
-export async function serveBuiltApp(outDir = resolve(projectRoot, 'dist')): Promise<ServedApp> {
+/**
+ * Serves a built app with Vite's preview server on loopback, at a port the system picks:
+ * by default the browser tests' build, which carries the test probe.
+ */
+export async function serveBuiltApp(outDir = resolve(projectRoot, 'dist-e2e')): Promise<ServedApp> {
   if (!existsSync(resolve(outDir, 'index.html'))) {
-    throw new Error(
-      `No built app in ${outDir}: run \`npm run build\` first (\`npm test\` builds before the browser tests)`,
-    );
+    throw new Error(`No built app in ${outDir}: run \`npm run build:e2e\` first (\`npm run test:e2e\` builds it)`);
   }
   const server: PreviewServer = await preview({
     root: projectRoot,
