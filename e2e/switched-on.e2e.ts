@@ -64,6 +64,7 @@ describe('the app with its drawer and language row switched on', () => {
     const row = page.getByRole('button', { name: 'Choose language' });
     await row.getByLabel('Language').waitFor();
     const rowBox = (await row.boundingBox())!;
+    await screenshot(page, 'language-row');
     await row.click();
     const copy = page.getByRole('button', { name: 'Close language selection' }).locator('[data-title-replacement-row]');
     await page.getByRole('button', { name: 'Try load again' }).waitFor();
@@ -79,4 +80,20 @@ describe('the app with its drawer and language row switched on', () => {
     await copy.waitFor({ state: 'detached' });
     await expect(row.isVisible()).resolves.toBe(true);
   });
+});
+
+describe('the app as shipped', () => {
+  const phone = usePhone();
+
+  it.each(['/', '/about', '/photogallery_1619535654_0de75339d4'])(
+    'shows on %s no drawer button, no language row and no dialog',
+    async (path) => {
+      const page = await phone.openApp(path);
+      await page.getByRole('region', { name: /page$/ }).first().waitFor();
+      await page.getByRole('heading').first().waitFor();
+      expect(await page.getByRole('button', { name: 'Open navigation menu' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Choose language' }).count()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+    },
+  );
 });

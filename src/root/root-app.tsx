@@ -81,7 +81,7 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
       <ThemeProvider theme={config.theme}>
         <CssBaseline />
         <SnackBarMessenger>
-          <ExitFlow>
+          <ExitFlow navigator={navigator}>
             <div className="app-root" dir={rtl ? 'rtl' : 'ltr'}>
               <NavigatorView navigator={navigator} />
             </div>
