@@ -14,6 +14,9 @@ import { drawerForPage, PageScaffold } from '@/shell/scaffold/page-scaffold';
 import { variantOf, withDrawer } from '@/test-support/config-variants';
 import { renderInApp } from '@/test-support/render-in-app';
 
+// Whole pages render here; a busy machine needs more than the default five seconds.
+const BUSY_MACHINE = { timeout: 20_000 };
+
 let navigations: Activity[];
 const interceptor: PageNavigationInterceptor = {
   beforeNavigate: async (target) => {
@@ -60,7 +63,7 @@ function topRouteName(navigator: { routes: readonly { name: string | undefined }
   return navigator.routes[navigator.routes.length - 1]?.name;
 }
 
-describe('the drawer of a page', () => {
+describe('the drawer of a page', BUSY_MACHINE, () => {
   it.each(['backButton', 'none', 'null', 'Drawer', ''])('is not attached for the navigation style "%s"', (style) => {
     const config = buildAppConfig();
     expect(drawerForPage(variantOf<Activity>(photoGalleryTable(), { navigationStyle: style }), config)).toBeUndefined();

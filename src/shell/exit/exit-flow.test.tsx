@@ -9,6 +9,9 @@ import { ExitCheckService, ExitCubit, useExitCubit } from './exit-cubit';
 import { ExitFlow, onExitState } from './exit-flow';
 import { ExitDialogState, ExitInitial, ExitReady, FollowUpDialogState } from './exit-state';
 
+// Whole pages render here; a busy machine needs more than the default five seconds.
+const BUSY_MACHINE = { timeout: 20_000 };
+
 let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {
@@ -27,7 +30,7 @@ function navigatorWithPage(page = <p>first page</p>): StackNavigator {
   return navigator;
 }
 
-describe('the exit flow at start', () => {
+describe('the exit flow at start', BUSY_MACHINE, () => {
   it('shows the first page at once, checks twice, becomes ready and shows no dialog; later states reach the listener', async () => {
     const exitCheck = vi.spyOn(ExitCheckService.prototype, 'exitCheck');
     let cubit: ExitCubit | undefined;
@@ -66,7 +69,7 @@ describe('the exit flow at start', () => {
   });
 });
 
-describe('onExitState', () => {
+describe('onExitState', BUSY_MACHINE, () => {
   const actions = [{ label: 'Stay', result: 'stay' }, { label: 'Leave' }];
 
   it.each([

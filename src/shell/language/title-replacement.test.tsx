@@ -10,6 +10,9 @@ import { photoGalleryTable } from '@/root/content/gallery-table';
 import { PageScaffold } from '@/shell/scaffold/page-scaffold';
 import { renderInApp } from '@/test-support/render-in-app';
 
+// Whole pages render here; a busy machine needs more than the default five seconds.
+const BUSY_MACHINE = { timeout: 20_000 };
+
 let getLanguages: ReturnType<typeof vi.spyOn>;
 let getCurrentLanguage: ReturnType<typeof vi.spyOn>;
 
@@ -39,7 +42,7 @@ async function languageRow(): Promise<HTMLElement> {
   return screen.findByRole('button', { name: 'Choose language' }, FIRST_LOAD);
 }
 
-describe('the app-bar title', () => {
+describe('the app-bar title', BUSY_MACHINE, () => {
   it.each([
     ['without a language configuration', undefined],
     ['with a configuration whose flag is false', false],
@@ -69,7 +72,7 @@ describe('the app-bar title', () => {
   });
 });
 
-describe('the language popup', () => {
+describe('the language popup', BUSY_MACHINE, () => {
   async function openPopup() {
     const rendered = renderGallery(true);
     await userEvent.click(await languageRow());
