@@ -1,6 +1,5 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '@/app/model/app-drawer';
 import { useBackHandler } from '@/app/navigation/navigator-context';
@@ -8,8 +7,8 @@ import { preloadableView } from '@/lib/util/preloadable-view';
 import { DrawerControlContext, useDrawerControl, type DrawerControl } from './drawer-control';
 
 // No page of this app has a drawer: its code is fetched only for a page that has one.
-const drawerPanel = preloadableView(() => import('./app-drawer'));
-const AppDrawerPanel = drawerPanel.View;
+const drawerModal = preloadableView(() => import('./drawer-modal'));
+const DrawerModal = drawerModal.View;
 
 /**
  * Attaches `drawer` to a page, when it has one: it opens by the app bar's leading button
@@ -30,26 +29,16 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
     return true;
   });
   useEffect(() => {
-    drawerPanel.preload().catch(() => {
+    drawerModal.preload().catch(() => {
       // Fetched again when the drawer opens.
     });
   }, []);
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <SwipeableDrawer
-        anchor={rtl ? 'right' : 'left'}
-        open={isOpen}
-        onOpen={control.open}
-        onClose={control.close}
-        disableDiscovery
-        ModalProps={{ disableScrollLock: true }}
-      >
-        <Suspense fallback={null}>
-          <AppDrawerPanel drawer={drawer} />
-        </Suspense>
-      </SwipeableDrawer>
+      <Suspense fallback={null}>
+        <DrawerModal drawer={drawer} isOpen={isOpen} control={control} />
+      </Suspense>
     </DrawerControlContext.Provider>
   );
 }

@@ -58,12 +58,22 @@ describe('the app-bar title', BUSY_MACHINE, () => {
   });
 
   it('with the flag true, is the 60 × 40 row: a 16 × 16 spinner while loading, then the icon in the background colour', async () => {
+    let fail!: () => void;
+    getCurrentLanguage.mockImplementationOnce(
+      () =>
+        new Promise((_, reject) => {
+          fail = () => reject(new UnsupportedOperationError('AppLanguageRepository is not supported'));
+        }),
+    );
     renderGallery(true);
     const row = (await languageRow()).querySelector<HTMLElement>('[data-title-replacement-row]')!;
     expect(row).toHaveStyle({ width: '60px', height: '40px', justifyContent: 'space-between' });
     expect(row).toHaveTextContent('/');
     const spinner = within(row).getByRole('progressbar');
     expect(spinner.parentElement).toHaveStyle({ width: '16px', height: '16px' });
+    await act(async () => {
+      fail();
+    });
     const icon = await within(row).findByLabelText('Language');
     expect(within(row).queryByRole('progressbar')).toBeNull();
     expect(icon).toHaveStyle({ color: '#f1f7f5', fontSize: '18px' });
