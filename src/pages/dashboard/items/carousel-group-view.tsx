@@ -24,8 +24,12 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }): ReactNod
   });
   const height = carouselHeight(group.heightFactor, width, group.columns);
   return (
+    // A scrolling region: focusable, so that the keyboard can scroll it too.
     <div
       data-carousel=""
+      role="region"
+      aria-label="Carousel"
+      tabIndex={0}
       style={{
         width,
         height,

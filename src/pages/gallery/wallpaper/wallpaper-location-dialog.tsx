@@ -2,6 +2,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -64,14 +65,15 @@ export function WallpaperLocationDialog(): ReactNode {
       </Typography>
       <List disablePadding sx={{ alignSelf: 'stretch' }}>
         {CHOICES.map(([location, icon]) => (
-          <ListItemButton
-            key={location}
-            onClick={() => navigator.popRoute(route, location)}
-            sx={{ minHeight: 56 + bottomInset(location), p: `0 24px ${bottomInset(location)}px` }}
-          >
-            <ListItemIcon sx={{ color: iconColor, minWidth: 56 }}>{icon}</ListItemIcon>
-            <ListItemText primary={LOCATION_LABELS[location]} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              onClick={() => navigator.popRoute(route, location)}
+              sx={{ minHeight: 56 + bottomInset(location), p: `0 24px ${bottomInset(location)}px` }}
+            >
+              <ListItemIcon sx={{ color: iconColor, minWidth: 56 }}>{icon}</ListItemIcon>
+              <ListItemText primary={LOCATION_LABELS[location]} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>
