@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreen } from './scripts/first-screen-plugin.ts';
+import { securityHeaders } from './scripts/security-headers.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': resolve(root, 'src') };
+// The served build is the production one; its settings name the services the page may reach.
+const buildSettings = loadEnv('production', root, 'VITE_');
 
 export default defineConfig({
   plugins: [react(), firstScreen({ root, alias })],
@@ -17,5 +20,5 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: securityHeaders(buildSettings) },
 });

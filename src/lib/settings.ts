@@ -2,7 +2,7 @@
  * Settings of the build. Values come from Vite environment variables; the committed
  * `.env` holds the defaults. Nothing else in the code repeats these values.
  */
-function read(name: string, env: Record<string, string | undefined> = import.meta.env): string {
+function read(name: string, env: Record<string, string | undefined>): string {
   const value = env[name];
   if (value === undefined || value === '') {
     throw new Error(`Missing setting ${name}`);
@@ -39,7 +39,34 @@ export interface Settings {
   readonly appServicesFail: boolean;
 }
 
-export function readSettings(env: Record<string, string | undefined> = import.meta.env): Settings {
+/**
+ * The build's settings by name. Each is written out as `import.meta.env.NAME`, the only form
+ * the build replaces by its value, so the bundle carries these values and never the whole
+ * environment.
+ */
+function buildEnvironment(): Record<string, string | undefined> {
+  return {
+    VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
+    VITE_INTERSTITIAL_AD_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID,
+    VITE_REPORTING_BASE_URL: import.meta.env.VITE_REPORTING_BASE_URL,
+    VITE_REPORTING_APP_KEY: import.meta.env.VITE_REPORTING_APP_KEY,
+    VITE_REPORTING_SIGNING_KEY: import.meta.env.VITE_REPORTING_SIGNING_KEY,
+    VITE_ANALYTICS_KEY_ANDROID: import.meta.env.VITE_ANALYTICS_KEY_ANDROID,
+    VITE_ANALYTICS_KEY_IOS: import.meta.env.VITE_ANALYTICS_KEY_IOS,
+    VITE_CRASH_REPORT_DSN: import.meta.env.VITE_CRASH_REPORT_DSN,
+    VITE_DEVELOPER_NAME: import.meta.env.VITE_DEVELOPER_NAME,
+    VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
+    VITE_STORE_DEVELOPER_PAGE_URL: import.meta.env.VITE_STORE_DEVELOPER_PAGE_URL,
+    VITE_PRIVACY_IDENTIFIER: import.meta.env.VITE_PRIVACY_IDENTIFIER,
+    VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
+    VITE_TEST_DEVICE_ID: import.meta.env.VITE_TEST_DEVICE_ID,
+    VITE_CONNECTIVITY_PROBE_URL: import.meta.env.VITE_CONNECTIVITY_PROBE_URL,
+    VITE_PLATFORM_SDK_LEVEL: import.meta.env.VITE_PLATFORM_SDK_LEVEL,
+    VITE_APP_SERVICES_FAIL: import.meta.env.VITE_APP_SERVICES_FAIL,
+  };
+}
+
+export function readSettings(env: Record<string, string | undefined> = buildEnvironment()): Settings {
   return {
     bannerAdUnitId: readOptional('VITE_BANNER_AD_UNIT_ID', env),
     interstitialAdUnitId: readOptional('VITE_INTERSTITIAL_AD_UNIT_ID', env),

@@ -20,4 +20,15 @@ describe('BrowserUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith('https://appmaker.invalid/a?b=1', '_blank', 'noopener');
     expect(launched).toBe(true);
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'blob:x'])(
+    'refuses to open %s, whatever the caller checked',
+    async (address) => {
+      const open = vi.fn(() => null);
+      await expect(new BrowserUrlLauncher(open).launchExternal(new URL(address))).rejects.toThrow(
+        `Refused to open an address of the scheme ${new URL(address).protocol}`,
+      );
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,7 +10,11 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return LAUNCHABLE_SCHEMES.has(url.protocol);
   }
 
+  /** Refuses any other scheme itself, so that no caller can open a `javascript:` or `data:` address. */
   async launchExternal(url: URL): Promise<boolean> {
+    if (!LAUNCHABLE_SCHEMES.has(url.protocol)) {
+      throw new Error(`Refused to open an address of the scheme ${url.protocol}`);
+    }
     // With noopener the browser hands back no window, so there is nothing more to check.
     this.open(url.href, '_blank', 'noopener');
     return true;

@@ -43,8 +43,12 @@ describe('KeywordMatcher long patterns', () => {
     ['words all absent', 'qqq www zzz vvv kkk jjj mmm nnn yyy', undefined],
     ['one word present', 'qqq www zzz vvv gallery jjj mmm nnn', 0.5],
     ['a whole title', '0fe4dfd0f5dc45459d004bb854795436 copia', 0.5],
-    ['leading blank', ' qqq www zzz vvv kkk jjj mmm nnn yyy', 0.5],
-    ['trailing blanks', 'qqq www zzz vvv kkk jjj mmm nnn yyy  ', 0.5],
+    // Blanks leave empty words, which every text would hold.
+    ['a leading blank, words absent', ' qqq www zzz vvv kkk jjj mmm nnn yyy', undefined],
+    ['trailing blanks, words absent', 'qqq www zzz vvv kkk jjj mmm nnn yyy  ', undefined],
+    ['blanks side by side, words absent', 'qqq  www  zzz  vvv  kkk  jjj  mmm  nnn', undefined],
+    ['blanks only', ' '.repeat(40), undefined],
+    ['a leading blank, one word present', ' qqq www zzz vvv gallery jjj mmm nnn', 0.5],
     ['regular expression characters taken literally', 'photo.*gallery (unmatched [bracket', undefined],
   ])('%s', (_, pattern, expected) => {
     expect(pattern.length).toBeGreaterThan(32);

@@ -51,8 +51,12 @@ export class KeywordMatcher {
   }
 }
 
-/** Literal substring tests only: the query's words never become a regular expression. */
+/**
+ * Literal substring tests only: the query's words never become a regular expression. The
+ * empty words that blanks at either end or side by side leave are no words: every text holds one.
+ */
 function matchWordByWord(pattern: string, text: string, separator: RegExp): TextMatch {
-  const isMatch = pattern.split(separator).some((word) => text.includes(word));
+  const words = pattern.split(separator).filter((word) => word.length > 0);
+  const isMatch = words.some((word) => text.includes(word));
   return { isMatch, score: isMatch ? wordMatchScore : 1 };
 }
