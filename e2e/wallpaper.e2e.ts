@@ -109,7 +109,8 @@ function differenceFromArea(
 }
 
 describe('setting a wallpaper', () => {
-  const phone = usePhone();
+  // The test reads the shown wallpaper's bytes through the page, which the served policy does not let a page do.
+  const phone = usePhone({ bypassCSP: true });
 
   it('crops the chosen area of the picture and sets it on the lock screen only, leaving no file behind', async () => {
     await (await phone.context()).addInitScript(recordLongTasks);
