@@ -1,10 +1,10 @@
-import { useState, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useState, useRef, type MouseEvent } from 'react';
 
 /** Taps closer together than this make one double tap. */
 export const DOUBLE_TAP_TIMEOUT_MS = 400;
 
 export interface FreshPressHandlers {
-  readonly onPointerDown: (event: PointerEvent) => void;
+  readonly onPointerDown: () => void;
   readonly onClick: (event: MouseEvent) => void;
 }
 
@@ -18,8 +18,9 @@ export function useFreshPress(onPress: () => void): FreshPressHandlers {
   const [appearedAt] = useState(() => performance.now());
   const armed = useRef(false);
   return {
-    onPointerDown: (event) => {
-      armed.current = event.timeStamp - appearedAt >= DOUBLE_TAP_TIMEOUT_MS;
+    // The time of handling, not the event's own stamp: synthetic and some hardware events carry another clock.
+    onPointerDown: () => {
+      armed.current = performance.now() - appearedAt >= DOUBLE_TAP_TIMEOUT_MS;
     },
     onClick: (event) => {
       // A click from a pointer counts its presses in `detail`; one from the keyboard has 0.
