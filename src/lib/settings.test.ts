@@ -12,3 +12,9 @@ describe('readSettings', () => {
     expect(() => readSettings({ ...env, VITE_CRASH_REPORT_DSN: '' })).toThrow('Missing setting VITE_CRASH_REPORT_DSN');
   });
 });
+
+describe('settings', () => {
+  it("reads every setting of the build by its own name (a name missing from the build's list fails here)", () => {
+    expect(() => readSettings()).not.toThrow();
+  });
+});

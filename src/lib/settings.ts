@@ -57,6 +57,7 @@ function buildEnvironment(): Record<string, string | undefined> {
     VITE_DEVELOPER_NAME: import.meta.env.VITE_DEVELOPER_NAME,
     VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
     VITE_STORE_DEVELOPER_PAGE_URL: import.meta.env.VITE_STORE_DEVELOPER_PAGE_URL,
+    VITE_STORE_APP_PAGE_URL: import.meta.env.VITE_STORE_APP_PAGE_URL,
     VITE_PRIVACY_IDENTIFIER: import.meta.env.VITE_PRIVACY_IDENTIFIER,
     VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
     VITE_TEST_DEVICE_ID: import.meta.env.VITE_TEST_DEVICE_ID,
