@@ -61,16 +61,14 @@ describe('BrowserAppLifecycle back button', () => {
     onBack(() => lifecycle.closeApp());
     history.back();
     await nextPopState();
-    await settle();
-    expect(history.state).toEqual({ page: 'before' });
+    await vi.waitFor(() => expect(history.state).toEqual({ page: 'before' }));
   });
 
   it('goes back past the guard and the app entry when closed outside a back press', async () => {
     const listener = vi.fn();
     onBack(listener);
     lifecycle.closeApp();
-    await settle();
-    expect(history.state).toEqual({ page: 'before' });
+    await vi.waitFor(() => expect(history.state).toEqual({ page: 'before' }));
     expect(listener).not.toHaveBeenCalled();
   });
 
