@@ -38,7 +38,8 @@ async function settled(page: Page): Promise<Buffer> {
 
 describe("the home route's first screen, written into the page when the app is built", () => {
   const staticPhone = usePhone({ javaScriptEnabled: false });
-  const phone = usePhone();
+  // The pixel comparison decodes its screenshots through the page, which the served policy does not let a page do.
+  const phone = usePhone({ bypassCSP: true });
 
   it('is drawn by the page alone, hidden from assistive technology, and the dashboard takes its place unchanged', async () => {
     const drawn = await staticPhone.openApp('/');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/browser';
-import { GALLERY, touchscreen } from './support/wallpaper-driver';
+import { GALLERY, touchscreen, walkToViewer } from './support/wallpaper-driver';
 
 const GRID_PICTURES = /\/downloaded_assets\/photogallery[^?]*\/grid\//;
 
@@ -88,14 +88,7 @@ describe('system back presses in the same instant', () => {
 
   async function openThreeDeep() {
     const page = await phone.openApp('/?e2e');
-    await page
-      .locator('[data-dashboard-card]')
-      .filter({ hasText: /^Wallpaper$/ })
-      .tap();
-    const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
-    await tile.waitFor();
-    await tile.tap();
-    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 3);
+    await walkToViewer(page);
     return page;
   }
 
@@ -109,12 +102,7 @@ describe('system back presses in the same instant', () => {
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
     expect(new URL(page.url()).origin).toBe(new URL(phone.baseUrl).origin);
     // The app still takes the next back press: from the viewer again, one back leaves it for the gallery.
-    await page
-      .locator('[data-dashboard-card]')
-      .filter({ hasText: /^Wallpaper$/ })
-      .tap();
-    await page.getByRole('button', { name: 'Picture 4', exact: true }).tap();
-    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 3);
+    await walkToViewer(page);
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 2);
     await page.getByRole('region', { name: 'Gallery page' }).waitFor();

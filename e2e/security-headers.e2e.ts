@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
-import { cropDefaultArea, openPreview } from './support/wallpaper-driver';
+import { cropDefaultArea, openPreview, walkToViewer } from './support/wallpaper-driver';
 
 /** Collects every policy violation a page reports, from its first script on. */
 function recordViolations() {
@@ -41,13 +41,7 @@ describe('the security headers', () => {
         consoleErrors.push(message.text());
     });
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-    await page
-      .locator('[data-dashboard-card]')
-      .filter({ hasText: /^Wallpaper$/ })
-      .tap();
-    const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
-    await tile.waitFor();
-    await tile.tap();
+    await walkToViewer(page);
     await cropDefaultArea(page);
     await page.getByRole('button', { name: 'Both' }).tap();
     await page.getByText('😊 Wallpaper applied successfully.').waitFor();

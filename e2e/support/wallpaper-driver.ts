@@ -68,6 +68,18 @@ export async function openViewer(phone: Phone, page?: Page) {
   return { page, title, pictureUrl };
 }
 
+/** From the dashboard, through the gallery's card, to the viewer on the gallery's fourth picture. */
+export async function walkToViewer(page: Page): Promise<void> {
+  await page
+    .locator('[data-dashboard-card]')
+    .filter({ hasText: /^Wallpaper$/ })
+    .tap();
+  const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
+  await tile.waitFor();
+  await tile.tap();
+  await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 3);
+}
+
 /** "SET AS WALLPAPER", then "Crop and set as wallpaper" on the area as it opens; waits for the location dialog. */
 export async function cropDefaultArea(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();

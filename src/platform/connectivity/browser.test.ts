@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
 import { SocketError } from '@/platform/errors';
 import { BrowserConnectivity, BrowserHostLookup, connectivityKindOf } from './browser';
 import type { ConnectivityKind } from './types';
@@ -28,6 +29,19 @@ describe('BrowserConnectivity', () => {
     const seen = kinds.length;
     window.dispatchEvent(new Event('offline'));
     expect(kinds).toHaveLength(seen);
+  });
+
+  it("misses the changes, and fails nothing, when the plugin's browser code cannot be fetched (offline)", async () => {
+    resetLogs();
+    setDebugPrintHook(silentDebugPrint);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const network = {
+      getStatus: vi.fn(() => Promise.reject(failure)),
+      addListener: vi.fn(() => Promise.reject(failure)),
+    };
+    const subscription = new BrowserConnectivity(network as never).onChange(() => {});
+    await expect(subscription.cancel()).resolves.toBeUndefined();
+    expect(debugPrintSink).toContain(String(failure));
   });
 });
 

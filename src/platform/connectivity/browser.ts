@@ -1,5 +1,6 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { SocketError } from '@/platform/errors';
+import { debugPrint } from '@/lib/util/logs';
+import { failureText, SocketError } from '@/platform/errors';
 import type { Connectivity, ConnectivityKind, HostLookup, Subscription } from './types';
 
 /** The platform's connection report in the app's connectivity kinds. */
@@ -9,17 +10,31 @@ export function connectivityKindOf(status: ConnectionStatus): ConnectivityKind {
   return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
-/** Connectivity changes as Capacitor Network reports them (online/offline in a browser). */
+/**
+ * Connectivity changes as Capacitor Network reports them (online/offline in a browser). The
+ * plugin's browser code is fetched on first use, so it is fetched as soon as the adapter is
+ * made, while the network that brought the app is still there.
+ */
 export class BrowserConnectivity implements Connectivity {
+  constructor(private readonly network: Pick<typeof Network, 'getStatus' | 'addListener'> = Network) {
+    network.getStatus().catch((error: unknown) => debugPrint(failureText(error)));
+  }
+
   onChange(listener: (kind: ConnectivityKind) => void): Subscription {
     let cancelled = false;
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      if (!cancelled) listener(connectivityKindOf(status));
-    });
+    // Without its browser code (fetched offline) the plugin cannot listen: the changes are missed, nothing fails.
+    const handle = this.network
+      .addListener('networkStatusChange', (status) => {
+        if (!cancelled) listener(connectivityKindOf(status));
+      })
+      .catch((error: unknown) => {
+        debugPrint(failureText(error));
+        return undefined;
+      });
     return {
       async cancel() {
         cancelled = true;
-        await (await handle).remove();
+        await (await handle)?.remove();
       },
     };
   }

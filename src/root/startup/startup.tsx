@@ -8,6 +8,7 @@ import { navigationService } from '@/app/navigation/navigation-service';
 import { RootApp } from '@/root/root-app';
 import { debugLog, debugPrint, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
 import { appServicesSeam } from '@/platform/app-services';
+import { connectivitySeam } from '@/platform/connectivity';
 import { crashReportSeam } from '@/platform/crash-report';
 import { failureText } from '@/platform/errors';
 import { openPreferences } from '@/platform/preferences';
@@ -104,6 +105,8 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
   logLaunchAnalytics(config);
   // A flow that could not delete its cropped file leaves it to this start.
   void removeStaleCroppedImages();
+  // Made now, so that it is ready before the network may go.
+  connectivitySeam.get();
 }
 
 /** A caught start-up failure goes to the crash-report client and the (silent) debug print. */
