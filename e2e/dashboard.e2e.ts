@@ -141,4 +141,22 @@ describe('the dashboard', () => {
     expect(store.url()).toBe(STORE_PAGE);
     expect(await page.locator('.route-layer').count()).toBe(1);
   });
+
+  it('rings a card focused from the keyboard, over its picture', async () => {
+    const page = await phone.openApp('/');
+    await openDashboard(page);
+    const gallery = card(page, 'Wallpaper');
+    const edge = async () => {
+      const { x, y, height } = await box(gallery);
+      // One pixel inside the card's left edge, halfway down: the ring, when shown, covers the picture there.
+      return page.screenshot({ clip: { x: x + 2, y: y + height / 2, width: 1, height: 1 }, scale: 'css' });
+    };
+    const unfocused = await edge();
+    for (let presses = 0; presses < 12; presses++) {
+      await page.keyboard.press('Tab');
+      if (await gallery.locator('button').evaluate((button) => button === document.activeElement)) break;
+    }
+    expect(await gallery.locator('button.Mui-focusVisible').count()).toBe(1);
+    expect((await edge()).equals(unfocused)).toBe(false);
+  });
 });

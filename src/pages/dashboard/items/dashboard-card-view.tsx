@@ -7,12 +7,20 @@ import { itemText } from './item-text';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Focus from the keyboard shows a ring inside the card's edge (the card clips what lies outside). */
+/**
+ * Focus from the keyboard shows a ring inside the card's edge (the card clips what lies outside).
+ * It is drawn by a layer over the picture: the picture's own positioned layers would cover an outline.
+ */
 const keyboardFocusRing: SxProps<Theme> = {
-  '&.Mui-focusVisible': {
-    outline: '3px solid',
-    outlineColor: (theme) => theme.colorScheme.secondary,
-    outlineOffset: '-3px',
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    border: '3px solid',
+    borderColor: (theme) => theme.colorScheme.secondary,
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
   },
 };
 
