@@ -12,7 +12,7 @@ import {
   selectedLanguageProvider,
 } from '@/app/language/language-providers';
 import { useBlocState } from '@/lib/state/react';
-import { Spinner } from './language-spinner';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 
 /** The popup's sections below the row. */
 export function TitleReplacementPanel(): ReactNode {
@@ -45,7 +45,7 @@ export function LanguageSelector(): ReactNode {
   if (languages.kind === 'loading') {
     return (
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-        <Spinner size={40} stroke={4} />
+        <ProgressSpinner size={40} stroke={4} aria-label="Loading" />
       </div>
     );
   }

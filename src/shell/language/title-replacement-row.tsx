@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { currentLanguageProvider, selectedLanguageProvider } from '@/app/language/language-providers';
 import { useBlocState } from '@/lib/state/react';
-import { Spinner } from './language-spinner';
+import { ProgressSpinner } from '@/app/view/progress-spinner';
 
 export const ROW_WIDTH = 60;
 export const ROW_HEIGHT = 40;
@@ -40,7 +40,7 @@ export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }): ReactNod
   if (current.kind === 'loading') {
     return (
       <span style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Spinner size={16} stroke={4} color={color} />
+        <ProgressSpinner size={16} stroke={4} sx={{ color }} aria-label="Loading" />
       </span>
     );
   }
