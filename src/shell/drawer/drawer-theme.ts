@@ -3,25 +3,7 @@ import type { AppDrawer } from '@/app/model/app-drawer';
 import type { IconThemeValues, TextStyle } from '@/app/model/item-values';
 import { withOpacity } from '@/app/theme/argb';
 import { onPrimarySurfaceColor, themeFromColorScheme } from '@/app/theme/theme-tables';
-
-/** The text-theme roles the drawer sets, by their typography variant names. */
-export const DRAWER_TEXT_ROLES = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'caption',
-  'button',
-  'overline',
-] as const;
-
-type DrawerTextRole = (typeof DRAWER_TEXT_ROLES)[number];
+import { TEXT_ROLES, type TextRole } from '@/app/theme/typography-2018';
 
 /** The drawer header's two lines: headlineSmall (h5) for the title, titleMedium (subtitle1) below. */
 export interface DrawerPrimaryTextTheme {
@@ -38,13 +20,13 @@ export interface DividerThemeValues {
 /** The theme the drawer paints itself with, and the parts of it an MUI theme has no place for. */
 export interface DrawerTheme {
   readonly theme: Theme;
-  readonly textTheme: Readonly<Record<DrawerTextRole, TextStyle>>;
+  readonly textTheme: Readonly<Record<TextRole, TextStyle>>;
   readonly primaryTextTheme: DrawerPrimaryTextTheme;
   readonly iconTheme: IconThemeValues;
   readonly dividerTheme: DividerThemeValues;
 }
 
-function ambientStyle(ambient: Theme, role: DrawerTextRole, color: string): TextStyle {
+function ambientStyle(ambient: Theme, role: TextRole, color: string): TextStyle {
   return { ...(ambient.typography[role] as TextStyle), color };
 }
 
@@ -56,8 +38,8 @@ function ambientStyle(ambient: Theme, role: DrawerTextRole, color: string): Text
 export function drawerTheme(drawer: AppDrawer, ambient: Theme): DrawerTheme {
   const scheme = drawer.colorScheme;
   const textTheme = Object.fromEntries(
-    DRAWER_TEXT_ROLES.map((role) => [role, drawer.textTheme[role] ?? ambientStyle(ambient, role, scheme.onBackground)]),
-  ) as Record<DrawerTextRole, TextStyle>;
+    TEXT_ROLES.map((role) => [role, drawer.textTheme[role] ?? ambientStyle(ambient, role, scheme.onBackground)]),
+  ) as Record<TextRole, TextStyle>;
   // MUI themes carry one text theme, so the ambient primary text theme is that one's style.
   const primaryTextTheme: DrawerPrimaryTextTheme = {
     h5: drawer.textTheme.h5 ?? ambientStyle(ambient, 'h5', onPrimarySurfaceColor(scheme)),
