@@ -5,7 +5,7 @@ import type { DashboardActivity } from '@/app/model/activity';
 import { appBarDecoration } from '@/shell/scaffold/decoration';
 import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
 import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
-import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { drawerForPage } from '@/shell/scaffold/page-scaffold';
 import { PageDrawer } from '@/shell/drawer/page-drawer';
@@ -41,9 +41,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
               </SearchCubitContext.Provider>
             </SearchBarBlocContext.Provider>
           </div>
-          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {bannerSlotForPage(activity)}
-          </div>
+          <PageBannerFoot activity={activity} />
         </section>
       </PageDrawer>
     </ThemeProvider>

@@ -10,7 +10,7 @@ import { createSearchCubit, SearchCubitContext, useSearchCubit, useSearchState }
 import { onSearchQuery } from '@/shell/search/on-search-query';
 import type { SearchState } from '@/shell/search/search-state';
 import { SearchResultsView } from '@/shell/search/search-results-view';
-import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { PageBannerFoot } from './page-banner-foot';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { appBarElevation, pageActions } from './app-bar-rules';
@@ -64,7 +64,7 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
               </SearchCubitContext.Provider>
               <PageBottomSlot route={activity.route} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
+            <PageBannerFoot activity={activity} />
           </div>
         </PageDrawer>
       </ThemeProvider>

@@ -5,7 +5,7 @@ import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { PhotoPager } from '@/platform/photo-pager';
-import { bannerSlotForPage } from '@/services/ads/banner-slot';
+import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';
 import { useFailedPictureRetry } from '@/pages/gallery/failed-picture-retry';
 import { ActionColumn } from './action-column';
 import { buildPage } from './build-page';
@@ -89,7 +89,7 @@ export function ScreenColumn({
     >
       {header}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bannerSlotForPage(activity)}</div>
+      <PageBannerFoot activity={activity} />
     </div>
   );
 }
