@@ -68,10 +68,13 @@ describe('leaving the viewer while the picture is cropped', () => {
 describe('a double tap on "SET AS WALLPAPER"', () => {
   const phone = usePhone();
 
-  /** Where the two buttons overlap: "Crop and set as wallpaper" shows bottom centre, over the right-hand one. */
+  /**
+   * Where the two buttons overlap: "Crop and set as wallpaper" shows bottom centre, over the
+   * upper part of the right-hand one, so the tap goes a quarter of the way down that button.
+   */
   async function overlapPoint(page: Page) {
-    const { y, box } = await centreOf(page, 'SET AS WALLPAPER');
-    return { x: box.x + 30, y };
+    const box = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+    return { x: box.x + 30, y: box.y + box.height / 4 };
   }
 
   async function expectCropScreenKept(page: Page, at: { x: number; y: number }) {
