@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreen } from './scripts/first-screen-plugin.ts';
+import { installableApp } from './scripts/installable-app.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -11,7 +12,7 @@ const alias = { '@': resolve(root, 'src') };
 const buildSettings = loadEnv('production', root, 'VITE_');
 
 export default defineConfig({
-  plugins: [react(), firstScreen({ root, alias })],
+  plugins: [react(), ...installableApp({ root }), firstScreen({ root, alias })],
   resolve: { alias },
   build: {
     target: 'es2022',

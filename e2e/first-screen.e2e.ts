@@ -55,9 +55,11 @@ describe("the home route's first screen, written into the page when the app is b
 
     const messages: string[] = [];
     (await phone.context()).on('console', (message) => {
-      // Requests to other hosts fail on this phone without network; everything else counts.
-      const failedRequest = message.text().startsWith('Failed to load resource');
-      if ((message.type() === 'error' || message.type() === 'warning') && !failedRequest) messages.push(message.text());
+      // Requests to other hosts fail on this phone without network, and the browser driver notes
+      // that it blocks the service worker; everything else counts.
+      const expected = /^(Failed to load resource|Service Worker registration blocked by Playwright$)/;
+      if ((message.type() === 'error' || message.type() === 'warning') && !expected.test(message.text()))
+        messages.push(message.text());
     });
     const page = await phone.openApp('/');
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();

@@ -18,7 +18,7 @@ const violations = (page: Page) =>
 describe('the security headers', () => {
   const phone = usePhone();
 
-  it.each(['/', '/device.html'])('are sent with %s', async (path) => {
+  it.each(['/', '/device.html', '/sw.js'])('are sent with %s', async (path) => {
     const response = await (await phone.context()).request.get(new URL(path.slice(1), phone.baseUrl).href);
     const headers = response.headers();
     expect(headers['x-content-type-options']).toBe('nosniff');

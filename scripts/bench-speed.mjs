@@ -1,10 +1,11 @@
 // Speed benchmark: the built app against hand-written static pages (scripts/bench/) served by
 // the same server, in Chromium on the phone viewport with the CPU slowed 4×. Every figure is
-// the median of interleaved runs, each from a cold cache; the spread (min–max) is printed too.
+// the median of interleaved runs, each from a cold cache and with no service worker but for the
+// second start with one; the spread (min–max) is printed too.
 // It times things, so it is a benchmark and never part of `npm test`.
 //
 //   npm run build && node scripts/bench-speed.mjs [--runs 5] [--lighthouse-runs 5] [--dist dist]
-//                                                [--only start,tap,scroll,crop,lighthouse]
+//                                                [--only start,worker,tap,scroll,crop,lighthouse]
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +23,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 5));
 const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', RUNS));
-const ONLY = new Set(option('only', 'start,tap,scroll,crop,lighthouse').split(','));
+const ONLY = new Set(option('only', 'start,worker,tap,scroll,crop,lighthouse').split(','));
 const DIST = resolve(root, option('dist', 'dist'));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
@@ -122,8 +123,9 @@ function answeredConsent(nowMs) {
 
 const probe = (page) => page.evaluate(() => window.__bench);
 
-async function openPhone(browser) {
-  const context = await browser.newContext(PHONE);
+/** A fresh phone; its service workers are blocked unless `serviceWorkers` is 'allow'. */
+async function openPhone(browser, { serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort('internetdisconnected'),
@@ -171,7 +173,7 @@ async function startRun(browser, url, sizes) {
   const transfers = stopTransfers?.();
   const firstFrame = cold.elements.title;
   const before = cold.longTasks.filter(([start]) => start < firstFrame);
-  // The warm start: the same phone opens the page again, with its cache (and any service worker).
+  // The warm start: the same phone opens the page again, with its HTTP cache.
   await page.waitForTimeout(1500);
   await page.goto(url);
   await until(page, () => window.__bench.elements.title && window.__bench.elements.card);
@@ -187,6 +189,29 @@ async function startRun(browser, url, sizes) {
     warmCard: warm.elements.card,
     transfers,
   };
+}
+
+/**
+ * The second start with the service worker: the first start installs it and its precache,
+ * then the HTTP cache is emptied and the worker stopped, so the page and its pictures come
+ * from the worker, which has to start first, as on a phone whose browser let both go.
+ */
+async function workerStartRun(browser, url) {
+  const { context, page, cdp } = await openPhone(browser, { serviceWorkers: 'allow' });
+  await page.goto(url);
+  await until(page, () => window.__bench.elements.title && window.__bench.elements.card);
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await page.waitForTimeout(1500);
+  await page.goto(url);
+  await until(page, () => window.__bench.elements.title && window.__bench.elements.card);
+  const second = await probe(page);
+  const fromWorker = await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.workerStart > 0);
+  await context.close();
+  if (!fromWorker) throw new Error('the second start was not answered by the service worker');
+  return { workerTitle: second.elements.title, workerCard: second.elements.card };
 }
 
 /** Navigation start to the gallery opened by tapping its card, tapping again until it opens. */
@@ -368,6 +393,7 @@ async function main() {
           },
           async () => ['baseline', await startRun(browser, `${base}__bench/dashboard.html`)],
         );
+      if (ONLY.has('worker')) steps.push(async () => ['app', await workerStartRun(browser, base)]);
       if (ONLY.has('tap')) steps.push(async () => ['app', await tapRun(browser, base)]);
       if (ONLY.has('scroll'))
         steps.push(
@@ -409,6 +435,9 @@ const ROWS = [
   ['longest task before the first frame, ×4 (ms)', 'longest'],
   ['warm start: title painted, ×4 (ms)', 'warmTitle'],
   ['warm start: card picture painted, ×4 (ms)', 'warmCard'],
+  // Against the static page's warm start: neither needs the network.
+  ['second start with the service worker: title painted, ×4 (ms)', 'workerTitle', 'warmTitle'],
+  ['second start with the service worker: card picture painted, ×4 (ms)', 'workerCard', 'warmCard'],
   ['navigation start → gallery opened by a tap, ×4 (ms)', 'tapToGallery'],
   ['gallery scroll to the end, ×4, dropped frames (%)', 'dropped'],
   ['"Crop and set" press → location dialog, ×4 (ms)', 'crop'],
@@ -418,9 +447,9 @@ const ROWS = [
 
 function report(results, sizes) {
   const lines = ['', `| figure | app | baseline | ratio | app spread | baseline spread |`, '|---|---|---|---|---|---|'];
-  for (const [label, key] of ROWS) {
+  for (const [label, key, baselineKey = key] of ROWS) {
     const app = results.app[key] ?? [];
-    const baseline = results.baseline[key] ?? [];
+    const baseline = results.baseline[baselineKey] ?? [];
     if (!app.length && !baseline.length) continue;
     const a = median(app);
     const b = median(baseline);

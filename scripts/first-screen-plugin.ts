@@ -42,6 +42,8 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
   return {
     name: 'first-screen',
     apply: 'build',
+    // After the other plugins' page changes (the manifest link), which the route copies keep.
+    enforce: 'post',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },

@@ -143,7 +143,9 @@ export function usePhone({ realAds = false, storage = {}, ...options }: PhoneOpt
     baseUrl,
     context() {
       context ??= sharedBrowser().then(async (shared) => {
-        const made = await shared.newContext({ ...PHONE_CONTEXT, ...options });
+        // A service worker would answer later tests from an earlier build's copy: only a test
+        // that asks for one gets it.
+        const made = await shared.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block', ...options });
         await presetStorage(made, { ...(realAds ? {} : quietAdsStorage(Date.now())), ...storage });
         await made.route(
           (url) => !isLoopback(url),

@@ -44,7 +44,7 @@ const DITHER = (() => {
 })();
 
 /** Rounds the floats to dithered bytes, darkening the corners a little as a lens does. */
-function toRgba(pixels, width, height) {
+export function toRgba(pixels, width, height) {
   const rgba = new Uint8ClampedArray(width * height * 4);
   for (let y = 0; y < height; y++) {
     const dy = (y + 0.5) / height - 0.5;
@@ -64,7 +64,7 @@ function toRgba(pixels, width, height) {
 }
 
 /** Averages each block of `factor` × `factor` pixels into one. */
-function shrink(pixels, width, height, factor) {
+export function shrink(pixels, width, height, factor) {
   const w = Math.floor(width / factor);
   const h = Math.floor(height / factor);
   const out = new Float32Array(w * h * 3);

@@ -16,6 +16,8 @@ import { initialiseAds } from '@/services/ads/initialise-ads';
 import { analyticsService, logLaunchAnalytics } from '@/services/analytics/analytics-service';
 import { configureCrashOptions, configureCrashScope } from '@/services/crash/crash-setup';
 import { removeStaleCroppedImages } from '@/pages/gallery/wallpaper/cropped-image-files';
+import { whenIdle } from '@/lib/util/when-idle';
+import { registerServiceWorker } from '@/root/startup/service-worker';
 
 /** Attaches a view as the root of the page and schedules its first frame. */
 export type MountRoot = (view: ReactNode) => void;
@@ -107,6 +109,8 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
   void removeStaleCroppedImages();
   // Made now, so that it is ready before the network may go.
   connectivitySeam.get();
+  // The offline copy is fetched once the first frame is drawn and the page is idle.
+  whenIdle(() => void registerServiceWorker());
 }
 
 /** A caught start-up failure goes to the crash-report client and the (silent) debug print. */
