@@ -146,15 +146,54 @@ describe('a quick flick of the crop area', () => {
 describe('a cropped file left by an app that was closed with the location dialog open', () => {
   const phone = usePhone();
 
-  it('is removed at the next start', async () => {
+  it.each([
+    ['as this build keeps it, a PNG blob', false],
+    ['as earlier builds kept it, Base64 text', true],
+  ])('is removed at the next start, %s', async (_, earlierFormat) => {
     const { page } = await openViewer(phone);
     await cropDefaultArea(page);
-    expect(await temporaryFiles(page)).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_\d+\.jpg$/)]);
+    const files = await temporaryFiles(page);
+    expect(files).toEqual([expect.stringMatching(/^\/CACHE\/cropped_image_\d+\.jpg$/)]);
+    expect(await storedContent(page, files[0]!, earlierFormat)).toBe('image/png blob');
     await page.reload();
     await page.getByRole('button', { name: 'Picture 4', exact: true }).waitFor();
     await waitForTemporaryFiles(page, []);
   });
 });
+
+/**
+ * What the file store holds for `key` ("TYPE blob" or the kind of value); with `toText`, that
+ * content is then replaced by its Base64 text, as earlier builds kept files.
+ */
+function storedContent(page: Page, key: string, toText: boolean): Promise<string> {
+  return page.evaluate(
+    ([key, toText]) =>
+      new Promise<string>((resolve, reject) => {
+        const request = indexedDB.open('Disc');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction('FileStorage').objectStore('FileStorage').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = async () => {
+            const { content } = read.result as { content: unknown };
+            const kind = content instanceof Blob ? `${content.type} blob` : typeof content;
+            if (!toText || !(content instanceof Blob)) {
+              db.close();
+              return resolve(kind);
+            }
+            const bytes = new Uint8Array(await content.arrayBuffer());
+            const text = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+            const entry = { ...read.result, content: text, size: text.length };
+            const write = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage').put(entry);
+            write.onsuccess = () => (db.close(), resolve(kind));
+            write.onerror = () => reject(write.error);
+          };
+        };
+      }),
+    [key, toText] as const,
+  );
+}
 
 /** Runs `seed` in a page of the app's origin that is not the app, so that the app finds what it left. */
 async function seedStorage(phone: Phone, seed: () => Promise<void>): Promise<void> {

@@ -20,7 +20,7 @@ export function installFakePhone() {
     setDebugPrintHook(silentDebugPrint);
     phone.files = new FakeTempFiles();
     phone.setter = new FakeWallpaperSetter();
-    await phone.files.write(phone.file.path, Uint8Array.of(1, 2));
+    await phone.files.write(phone.file.path, new Blob([Uint8Array.of(1, 2)]));
     tempFilesSeam.set(phone.files);
     wallpaperSetterSeam.set(phone.setter);
   });

@@ -25,11 +25,11 @@ function deferred<T>() {
 }
 
 function fakeCodec(measured: Promise<Size> = Promise.resolve(picture)) {
-  const crops: { size: Size; area: Rect; result: ReturnType<typeof deferred<Uint8Array>> }[] = [];
+  const crops: { size: Size; area: Rect; result: ReturnType<typeof deferred<Blob>> }[] = [];
   const codec: PictureCodec = {
     measure: () => measured,
     cropToPng: (_blob, size, area) => {
-      const result = deferred<Uint8Array>();
+      const result = deferred<Blob>();
       crops.push({ size, area, result });
       return result.promise;
     },
@@ -132,13 +132,14 @@ describe('CropEditor', () => {
     drag(screen.getByTestId('crop-area'), 20, 0);
 
     controller.crop();
+    // Already on its way to the worker: the page's drawing after the press does not hold it up.
+    expect(crops).toHaveLength(1);
     view.unmount();
     await act(async () => {});
-    expect(crops).toHaveLength(1);
     expect(crops[0].size).toBe(picture);
     expect(crops[0].area).toEqual({ left: 300, top: 0, width: 500, height: 2000 });
 
-    const png = new Uint8Array([1, 2, 3]);
+    const png = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
     await act(async () => crops[0].result.resolve(png));
     expect(onCropped).toHaveBeenCalledWith(png);
   });

@@ -11,7 +11,7 @@ export interface CropEditorProps {
   /** Width / height of the crop area. */
   readonly aspectRatio: number;
   /** Receives the cropped area encoded as PNG, after `controller.crop()`. */
-  readonly onCropped: (png: Uint8Array) => void;
+  readonly onCropped: (png: Blob) => void;
   /** Receives what kept a crop from finishing (a picture that cannot be decoded, say). */
   readonly onError?: (error: Error) => void;
   /** Colour behind the picture; white unless given. */
@@ -117,12 +117,12 @@ export function CropEditor({
           latest.current.onError?.(new Error('CropEditor: the picture is still loading'));
           return;
         }
-        shown.measuring
-          .then((size) => pictureCodec.get().cropToPng(shown.blob, size, currentArea(area, size, ratio)))
-          .then(
-            (png) => latest.current.onCropped(png),
-            (error: unknown) => latest.current.onError?.(asError(error)),
-          );
+        const crop = (size: Size) => pictureCodec.get().cropToPng(shown.blob, size, currentArea(area, size, ratio));
+        // A measured picture goes to the worker at once, before the page draws whatever follows the press.
+        (shown.size ? crop(shown.size) : shown.measuring.then(crop)).then(
+          (png) => latest.current.onCropped(png),
+          (error: unknown) => latest.current.onError?.(asError(error)),
+        );
       }),
     [controller],
   );

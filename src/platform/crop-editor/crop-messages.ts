@@ -7,5 +7,5 @@ export type CropRequest =
 
 export type CropResponse =
   | { readonly id: number; readonly kind: 'measured'; readonly size: Size }
-  | { readonly id: number; readonly kind: 'cropped'; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly kind: 'cropped'; readonly png: Blob }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };

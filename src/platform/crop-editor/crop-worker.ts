@@ -5,7 +5,7 @@ import { pixelCropRect } from './geometry';
 // The page's DOM typings are in force here; this is the worker's side of them.
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
-  postMessage(message: CropResponse, transfer: Transferable[]): void;
+  postMessage(message: CropResponse): void;
 };
 
 async function answer(request: CropRequest): Promise<CropResponse> {
@@ -22,16 +22,15 @@ async function answer(request: CropRequest): Promise<CropResponse> {
   if (!context) throw new Error('No 2D context for cropping');
   context.drawImage(bitmap, 0, 0);
   bitmap.close();
-  const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-  return { id: request.id, kind: 'cropped', png };
+  // A blob goes to the page as a handle on the encoded bytes, which are never copied on its thread.
+  return { id: request.id, kind: 'cropped', png: await canvas.convertToBlob({ type: 'image/png' }) };
 }
 
 scope.onmessage = async ({ data }: MessageEvent<CropRequest>) => {
   try {
-    const response = await answer(data);
-    scope.postMessage(response, response.kind === 'cropped' ? [response.png] : []);
+    scope.postMessage(await answer(data));
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    scope.postMessage({ id: data.id, kind: 'failed', message }, []);
+    scope.postMessage({ id: data.id, kind: 'failed', message });
   }
 };

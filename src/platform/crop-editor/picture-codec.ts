@@ -7,7 +7,7 @@ export interface PictureCodec {
   /** The picture's size in its own pixels; rejects when it cannot be decoded. */
   measure(picture: Blob): Promise<Size>;
   /** The area (in the picture's pixels, `size` being the measured size) encoded as PNG. */
-  cropToPng(picture: Blob, size: Size, area: Rect): Promise<Uint8Array>;
+  cropToPng(picture: Blob, size: Size, area: Rect): Promise<Blob>;
 }
 
 /** One codec for the whole app: its worker outlives any editor, so a crop finishes after the editor closed. */

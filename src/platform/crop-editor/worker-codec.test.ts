@@ -55,10 +55,11 @@ describe('createWorkerCodec', () => {
     expect(measureRequest).toMatchObject({ kind: 'measure', picture });
     expect(cropRequest).toMatchObject({ kind: 'crop', picture, size, area });
 
-    workers[0].answer({ id: cropRequest.id, kind: 'cropped', png: new Uint8Array([9, 8, 7]).buffer });
+    const png = new Blob([new Uint8Array([9, 8, 7])], { type: 'image/png' });
+    workers[0].answer({ id: cropRequest.id, kind: 'cropped', png });
     workers[0].answer({ id: measureRequest.id, kind: 'measured', size });
 
-    await expect(cropped).resolves.toEqual(new Uint8Array([9, 8, 7]));
+    await expect(cropped).resolves.toBe(png);
     await expect(measured).resolves.toEqual(size);
   });
 

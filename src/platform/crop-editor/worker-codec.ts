@@ -61,7 +61,7 @@ export function createWorkerCodec(makeWorker: () => CropWorker): PictureCodec {
     async cropToPng(picture, size, area) {
       const response = await send({ id: nextId++, kind: 'crop', picture, size, area });
       if (response.kind !== 'cropped') throw new Error(`Unexpected answer: ${response.kind}`);
-      return new Uint8Array(response.png);
+      return response.png;
     },
   };
 }

@@ -35,8 +35,8 @@ describe('BrowserShareSheet', () => {
 
   async function setUp(browser: BrowserShareSheetOptions['browser']) {
     const files = new FakeTempFiles();
-    await files.write('/cache/a.jpg', Uint8Array.of(1, 2));
-    await files.write('/cache/b.png', Uint8Array.of(3));
+    await files.write('/cache/a.jpg', new Blob([Uint8Array.of(1, 2)]));
+    await files.write('/cache/b.png', new Blob([Uint8Array.of(3)]));
     return new BrowserShareSheet({ files: () => files, browser });
   }
 

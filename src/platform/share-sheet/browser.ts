@@ -43,8 +43,8 @@ export class BrowserShareSheet implements ShareSheet {
   }
 
   private async toFile({ path, mimeType }: SharedFile): Promise<File> {
-    const bytes = await this.files().read(path);
-    return new File([bytes.slice().buffer], path.slice(path.lastIndexOf('/') + 1), { type: mimeType });
+    const content = await this.files().read(path);
+    return new File([content], path.slice(path.lastIndexOf('/') + 1), { type: mimeType });
   }
 
   private download(file: File): void {

@@ -35,18 +35,21 @@ function setUp() {
   return { filesystem, files: new BrowserTempFiles(filesystem as never) };
 }
 
+const blobOf = (...bytes: number[]) => new Blob([Uint8Array.of(...bytes)]);
+const bytesOf = async (blob: Blob) => [...new Uint8Array(await blob.arrayBuffer())];
+
 describe('BrowserTempFiles', () => {
-  it('keeps files of the directory in the cache directory, bytes intact', async () => {
+  it('keeps the blob itself in the cache directory, not an encoding of it', async () => {
     const { filesystem, files } = setUp();
     const dir = await files.temporaryDirectory();
     expect(dir).toBe('/cache');
-    const bytes = Uint8Array.from({ length: 40_000 }, (_, i) => (i * 31) % 256);
+    const content = new Blob([Uint8Array.from({ length: 40_000 }, (_, i) => (i * 31) % 256)], { type: 'image/png' });
 
     await files.create(`${dir}/a.jpg`);
     expect(await files.exists(`${dir}/a.jpg`)).toBe(true);
-    await files.write(`${dir}/a.jpg`, bytes);
-    expect([...filesystem.entries.keys()]).toEqual(['CACHE:a.jpg']);
-    expect(await files.read(`${dir}/a.jpg`)).toEqual(bytes);
+    await files.write(`${dir}/a.jpg`, content);
+    expect([...filesystem.entries]).toEqual([['CACHE:a.jpg', content]]);
+    expect(await files.read(`${dir}/a.jpg`)).toBe(content);
 
     await files.delete(`${dir}/a.jpg`);
     expect(await files.exists(`${dir}/a.jpg`)).toBe(false);
@@ -54,24 +57,31 @@ describe('BrowserTempFiles', () => {
 
   it('leaves an existing file alone on create and replaces it on write', async () => {
     const { files } = setUp();
-    await files.write('/cache/b.png', Uint8Array.of(1, 2, 3));
     await files.create('/cache/b.png');
-    expect(await files.read('/cache/b.png')).toEqual(Uint8Array.of(1, 2, 3));
-    await files.write('/cache/b.png', Uint8Array.of(9));
-    expect(await files.read('/cache/b.png')).toEqual(Uint8Array.of(9));
+    expect(await bytesOf(await files.read('/cache/b.png'))).toEqual([]);
+    await files.write('/cache/b.png', blobOf(1, 2, 3));
+    await files.create('/cache/b.png');
+    expect(await bytesOf(await files.read('/cache/b.png'))).toEqual([1, 2, 3]);
+    await files.write('/cache/b.png', blobOf(9));
+    expect(await bytesOf(await files.read('/cache/b.png'))).toEqual([9]);
   });
 
-  it('reads blob content as the browser store keeps it', async () => {
+  it('lists and deletes a file left as Base64 text by an earlier build, and refuses to read it', async () => {
     const { filesystem, files } = setUp();
-    filesystem.entries.set('CACHE:c.jpg', new Blob([Uint8Array.of(7, 8)]));
-    expect(await files.read('/cache/c.jpg')).toEqual(Uint8Array.of(7, 8));
+    filesystem.entries.set('CACHE:cropped_image_7.jpg', 'iVBORw0KGgo=');
+    expect(await files.list()).toEqual(['/cache/cropped_image_7.jpg']);
+    await expect(files.read('/cache/cropped_image_7.jpg')).rejects.toThrow(
+      "Not a file of this build's format: '/cache/cropped_image_7.jpg'",
+    );
+    await files.delete('/cache/cropped_image_7.jpg');
+    expect(filesystem.entries.size).toBe(0);
   });
 
   it.each(['/cache', '/cache/', '/other/a.jpg', '/cache/../secret', 'cache/a.jpg', '/cache//a.jpg'])(
     'refuses the path %s outside the directory',
     async (path) => {
       const { files } = setUp();
-      await expect(files.write(path, Uint8Array.of(1))).rejects.toThrow(/temporary directory/);
+      await expect(files.write(path, blobOf(1))).rejects.toThrow(/temporary directory/);
     },
   );
 
@@ -79,7 +89,7 @@ describe('BrowserTempFiles', () => {
     'takes the file name %s',
     async (name) => {
       const { files } = setUp();
-      await files.write(`/cache/${name}`, Uint8Array.of(1));
+      await files.write(`/cache/${name}`, blobOf(1));
       expect(await files.exists(`/cache/${name}`)).toBe(true);
     },
   );
@@ -96,7 +106,7 @@ describe('BrowserTempFiles', () => {
   ])('refuses a name with %s, saying which and why', async (_, name, quoted) => {
     const { filesystem, files } = setUp();
     for (const operation of [
-      () => files.write(`/cache/${name}`, Uint8Array.of(1)),
+      () => files.write(`/cache/${name}`, blobOf(1)),
       () => files.create(`/cache/${name}`),
       () => files.read(`/cache/${name}`),
       () => files.delete(`/cache/${name}`),
@@ -108,8 +118,8 @@ describe('BrowserTempFiles', () => {
 
   it('lists the files of the directory by their paths', async () => {
     const { filesystem, files } = setUp();
-    await files.write('/cache/a.jpg', Uint8Array.of(1));
-    await files.write('/cache/b.jpg', Uint8Array.of(2));
+    await files.write('/cache/a.jpg', blobOf(1));
+    await files.write('/cache/b.jpg', blobOf(2));
     expect(await files.list()).toEqual(['/cache/a.jpg', '/cache/b.jpg']);
     expect(filesystem.readdirCalls).toEqual([{ path: '', directory: 'CACHE' }]);
   });

@@ -1,4 +1,4 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { TempFiles } from './types';
 
 /** The path under which the temporary directory's files are addressed. */
@@ -13,8 +13,10 @@ const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /**
  * The temporary directory over Capacitor Filesystem's cache directory (IndexedDB in a
- * browser). Only plain file names directly inside the directory are accepted, so a name
- * cannot reach anything else or smuggle in a separator, a query or a control character.
+ * browser). Content is kept as the blob it is given: the store holds a handle on its bytes,
+ * so nothing is encoded, checked or copied on the page's thread. Only plain file names
+ * directly inside the directory are accepted, so a name cannot reach anything else or
+ * smuggle in a separator, a query or a control character.
  */
 export class BrowserTempFiles implements TempFiles {
   constructor(private readonly filesystem: FilesystemApi = Filesystem) {}
@@ -35,17 +37,18 @@ export class BrowserTempFiles implements TempFiles {
 
   async create(path: string): Promise<void> {
     if (await this.exists(path)) return;
-    await this.filesystem.writeFile({ ...locate(path), data: '', encoding: Encoding.UTF8 });
+    await this.write(path, new Blob());
   }
 
-  async write(path: string, bytes: Uint8Array): Promise<void> {
-    await this.filesystem.writeFile({ ...locate(path), data: toBase64(bytes) });
+  async write(path: string, content: Blob): Promise<void> {
+    await this.filesystem.writeFile({ ...locate(path), data: content });
   }
 
-  async read(path: string): Promise<Uint8Array> {
+  async read(path: string): Promise<Blob> {
     const { data } = await this.filesystem.readFile(locate(path));
-    if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
-    return fromBase64(data);
+    // Earlier builds kept Base64 text; such a file belongs to a flow that is over, and only the clean-up meets it.
+    if (!(data instanceof Blob)) throw new Error(`Not a file of this build's format: '${shorten(path)}'`);
+    return data;
   }
 
   async delete(path: string): Promise<void> {
@@ -73,33 +76,4 @@ function locate(path: string): { path: string; directory: Directory } {
 /** Refused names are quoted in errors, but a huge one is cut short. */
 function shorten(text: string): string {
   return JSON.stringify(text.length > 80 ? `${text.slice(0, 80)}…` : text).slice(1, -1);
-}
-
-// Browsers that have the built-in Base64 conversions do it in well under a millisecond;
-// the fallback builds a binary string, which for a cropped picture takes a long task.
-interface NativeBase64 {
-  toBase64?: (this: Uint8Array) => string;
-}
-interface NativeBase64Constructor {
-  fromBase64?: (text: string) => Uint8Array;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  const native = (Uint8Array.prototype as NativeBase64).toBase64;
-  if (native) return native.call(bytes);
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const native = (Uint8Array as NativeBase64Constructor).fromBase64;
-  if (native) return native(text);
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

@@ -16,7 +16,7 @@ class MemoryStore implements WallpaperStore {
 
 async function setUp(answer: string | null = null) {
   const files = new FakeTempFiles();
-  await files.write('/cache/w.jpg', Uint8Array.of(1, 2, 3));
+  await files.write('/cache/w.jpg', new Blob([Uint8Array.of(1, 2, 3)]));
   const store = new MemoryStore();
   const setter = new BrowserWallpaperSetter({
     store,

@@ -36,7 +36,7 @@ export class BrowserWallpaperSetter implements WallpaperSetter {
     if (override === 'fail') throw new Error('The simulated phone failed to set the wallpaper');
     if (override === 'false') return false;
     const screens = screensOf(target);
-    const bytes = await this.files().read(path);
+    const bytes = new Uint8Array(await (await this.files().read(path)).arrayBuffer());
     await this.store.save(screens, { bytes, setAtMs: this.now() });
     return true;
   }

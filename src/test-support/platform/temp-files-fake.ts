@@ -4,7 +4,7 @@ export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'create' | 'wr
 
 /** Temporary files in memory; `fail` makes an operation reject with the given error. */
 export class FakeTempFiles implements TempFiles {
-  readonly files = new Map<string, Uint8Array>();
+  readonly files = new Map<string, Blob>();
   private readonly failures = new Map<TempFileOperation, Error>();
 
   constructor(readonly directory = '/cache') {}
@@ -19,6 +19,12 @@ export class FakeTempFiles implements TempFiles {
     return this;
   }
 
+  /** The bytes of the file at `path`, for checking what was written; undefined when there is none. */
+  async bytesOf(path: string): Promise<Uint8Array | undefined> {
+    const content = this.files.get(path);
+    return content && new Uint8Array(await content.arrayBuffer());
+  }
+
   async temporaryDirectory(): Promise<string> {
     this.check('temporaryDirectory');
     return this.directory;
@@ -31,19 +37,19 @@ export class FakeTempFiles implements TempFiles {
 
   async create(path: string): Promise<void> {
     this.check('create');
-    if (!this.files.has(path)) this.files.set(path, new Uint8Array());
+    if (!this.files.has(path)) this.files.set(path, new Blob());
   }
 
-  async write(path: string, bytes: Uint8Array): Promise<void> {
+  async write(path: string, content: Blob): Promise<void> {
     this.check('write');
-    this.files.set(path, bytes.slice());
+    this.files.set(path, content);
   }
 
-  async read(path: string): Promise<Uint8Array> {
+  async read(path: string): Promise<Blob> {
     this.check('read');
-    const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`File does not exist: '${path}'`);
-    return bytes.slice();
+    const content = this.files.get(path);
+    if (!content) throw new Error(`File does not exist: '${path}'`);
+    return content;
   }
 
   async delete(path: string): Promise<void> {

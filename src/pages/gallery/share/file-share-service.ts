@@ -7,7 +7,7 @@ export class FileShareService {
   async shareBytesAsFile(bytes: Uint8Array, name: string): Promise<void> {
     const files = tempFilesSeam.get();
     const path = `${await files.temporaryDirectory()}/${name}`;
-    await files.write(path, bytes);
+    await files.write(path, new Blob([bytes as Uint8Array<ArrayBuffer>]));
     await shareSheetSeam.get().shareFiles([{ path, mimeType: mimeTypeOf(path) }]);
   }
 }

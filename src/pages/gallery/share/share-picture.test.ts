@@ -67,7 +67,7 @@ describe('sharePicture', () => {
   it("shares the pager's picture under the asset's own name, bytes as stored, with progress around it", async () => {
     await share(3);
     expect(sheet.shared).toEqual([[{ path: '/cache/file_4.jpg', mimeType: 'image/jpeg' }]]);
-    expect(files.files.get('/cache/file_4.jpg')).toEqual(bytesOf(3));
+    expect(await files.bytesOf('/cache/file_4.jpg')).toEqual(bytesOf(3));
     expect(progress).toEqual(['open', 'close']);
   });
 

@@ -25,14 +25,14 @@ const pictures = ['Dawn', 'Fjord', 'Ridge', 'Tarn'].map(
     new GalleryPicture(new AssetImage(`downloaded_assets/photogallery_1/file_${i}.jpg`), title, '', `${title}.jpg`),
 );
 const jpegOf = (i: number) => Uint8Array.of(0xff, 0xd8, i);
-const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+const png = new Blob([Uint8Array.of(0x89, 0x50, 0x4e, 0x47)], { type: 'image/png' });
 const scheme = colorSchemeTable();
 
 let bundle: FakeAssetBundle;
 let files: FakeTempFiles;
 let setter: FakeWallpaperSetter;
 let sheet: FakeShareSheet;
-let codec: { crop: () => Promise<Uint8Array> } & PictureCodec;
+let codec: { crop: () => Promise<Blob> } & PictureCodec;
 
 function openViewer(initialIndex = 1) {
   return renderInApp(
@@ -258,7 +258,7 @@ describe('sharing from the viewer', () => {
 
     await release();
     expect(sheet.shared).toEqual([[{ path: '/cache/file_2.jpg', mimeType: 'image/jpeg' }]]);
-    expect(files.files.get('/cache/file_2.jpg')).toEqual(jpegOf(2));
+    expect(await files.bytesOf('/cache/file_2.jpg')).toEqual(jpegOf(2));
     expect(navigator.routes).toHaveLength(1);
   });
 

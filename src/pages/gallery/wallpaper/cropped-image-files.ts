@@ -14,14 +14,14 @@ export function croppedImagePath(directory: string, image: AssetImage): string {
   return `${directory}/cropped_image_${valueHash(image)}.jpg`;
 }
 
-/** Writes the cropped bytes (PNG, as the editor delivers them) to the picture's file and holds it. */
-export async function writeCroppedImage(image: AssetImage, bytes: Uint8Array): Promise<LocalFile> {
+/** Writes the cropped picture (PNG, as the editor delivers it) to the picture's file and holds it. */
+export async function writeCroppedImage(image: AssetImage, png: Blob): Promise<LocalFile> {
   const files = tempFilesSeam.get();
   const path = croppedImagePath(await files.temporaryDirectory(), image);
   held.add(path);
   try {
     await files.create(path);
-    await files.write(path, bytes);
+    await files.write(path, png);
   } catch (error) {
     await discardCroppedImage(new LocalFile(path));
     throw error;

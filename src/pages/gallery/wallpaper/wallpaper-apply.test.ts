@@ -77,7 +77,7 @@ describe('WallpaperApplyCubit', () => {
     const states: WallpaperApplyState[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.apply(file, WallpaperLocation.lockScreen);
-    await phone.files.write(file.path, Uint8Array.of(3));
+    await phone.files.write(file.path, new Blob([Uint8Array.of(3)]));
     await cubit.apply(file, WallpaperLocation.lockScreen);
     expect(states).toHaveLength(4);
     [new WallpaperApplying(), outcome, new WallpaperApplying(), outcome].forEach((state, i) =>

@@ -23,7 +23,8 @@ import { DOWNLOAD_FAILED_MESSAGE, WALLPAPER_ERROR_MESSAGE } from './wallpaper-te
 const first = new AssetImage('downloaded_assets/photogallery_1/file_1619535804812.jpg');
 const second = new AssetImage('downloaded_assets/photogallery_1/file_1619535805000.JPG');
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
-const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+const pngBytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+const png = new Blob([pngBytes], { type: 'image/png' });
 
 let files: FakeTempFiles;
 
@@ -31,7 +32,7 @@ function setUp() {
   const cubit = new WallpaperImageCubit();
   const states: WallpaperImageState[] = [];
   cubit.subscribe((state) => states.push(state));
-  const bundle = new FakeAssetBundle({ [first.assetPath]: jpeg, [second.assetPath]: png });
+  const bundle = new FakeAssetBundle({ [first.assetPath]: jpeg, [second.assetPath]: pngBytes });
   return { cubit, states, bundle };
 }
 
@@ -77,23 +78,24 @@ describe('WallpaperImageCubit.prepareWallpaper', () => {
 });
 
 describe('WallpaperImageCubit.saveCroppedImage', () => {
-  it("writes the PNG bytes to the picture's own file and reports it", async () => {
+  it("writes the PNG to the picture's own file and reports it", async () => {
     const { cubit, states } = setUp();
     await cubit.saveCroppedImage(first, png);
     const path = `/cache/cropped_image_${valueHash(first)}.jpg`;
     expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
     expectStates(states, [new WallpaperImageCropped(new LocalFile(path))]);
-    expect(files.files.get(path)).toEqual(png);
+    expect(files.files.get(path)).toBe(png);
   });
 
   it('gives the same picture the same name, replacing the earlier crop', async () => {
     const { cubit } = setUp();
     await cubit.saveCroppedImage(first, png);
-    await cubit.saveCroppedImage(new AssetImage(first.assetPath), Uint8Array.of(1));
+    const later = new Blob([Uint8Array.of(1)], { type: 'image/png' });
+    await cubit.saveCroppedImage(new AssetImage(first.assetPath), later);
     await cubit.saveCroppedImage(second, png);
     expect(croppedImagePath('/cache', first)).toBe(croppedImagePath('/cache', new AssetImage(first.assetPath)));
     expect([...files.files.keys()]).toEqual([croppedImagePath('/cache', first), croppedImagePath('/cache', second)]);
-    expect(files.files.get(croppedImagePath('/cache', first))).toEqual(Uint8Array.of(1));
+    expect(files.files.get(croppedImagePath('/cache', first))).toBe(later);
   });
 
   it.each<TempFileOperation>(['temporaryDirectory', 'create', 'write'])(
@@ -148,9 +150,9 @@ describe('WallpaperImageCubit', () => {
     let finishWrite!: () => void;
     const written = new Promise<void>((resolve) => (finishWrite = resolve));
     const write = files.write.bind(files);
-    files.write = async (path, bytes) => {
+    files.write = async (path, content) => {
       await written;
-      await write(path, bytes);
+      await write(path, content);
     };
     const saving = cubit.saveCroppedImage(first, png);
     await cubit.close();
@@ -166,7 +168,7 @@ describe('removeStaleCroppedImages', () => {
     const { cubit } = setUp();
     await files.write('/cache/cropped_image_1.jpg', png);
     await files.write('/cache/cropped_image_22.jpg', png);
-    await files.write('/cache/file_1619535804812.jpg', jpeg);
+    await files.write('/cache/file_1619535804812.jpg', new Blob([jpeg]));
     await cubit.saveCroppedImage(first, png);
     await removeStaleCroppedImages();
     expect([...files.files.keys()]).toEqual(['/cache/file_1619535804812.jpg', croppedImagePath('/cache', first)]);

@@ -50,10 +50,10 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
    * The crop editor's result: written to the picture's file in the temporary directory. A crop
    * that ends after the viewer closed has nobody to ask where it goes, so its file goes too.
    */
-  async saveCroppedImage(image: AssetImage, bytes: Uint8Array): Promise<void> {
+  async saveCroppedImage(image: AssetImage, png: Blob): Promise<void> {
     if (this.isClosed) return;
     try {
-      const file = await writeCroppedImage(image, bytes);
+      const file = await writeCroppedImage(image, png);
       if (this.isClosed) await discardCroppedImage(file);
       else this.emit(new WallpaperImageCropped(file));
     } catch (error) {
