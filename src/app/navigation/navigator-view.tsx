@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -149,9 +150,13 @@ function RouteDialog({
   entry: RouteEntry;
   open: boolean;
 }): ReactNode {
-  return (
+  // MUI's own portal mounts a dialog's content only in a second render, run synchronously after the first
+  // commit, so the whole dialog would be built in one long task; portalled here, the transition that shows
+  // the dialog builds it in slices.
+  return createPortal(
     <Dialog
       {...entry.dialogProps}
+      disablePortal
       open={open}
       // The page never scrolls the document, and locking it would lay the whole stack out again.
       disableScrollLock
@@ -162,6 +167,7 @@ function RouteDialog({
       }}
     >
       <RouteContent navigator={navigator} entry={entry} />
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }
