@@ -79,6 +79,30 @@ describe('the dashboard', () => {
     expect(link.height).toBeCloseTo(w / 2 - 40, 1);
   });
 
+  it('draws its pictures from the WebP versions that suit their widths on this screen, fetching no full-size JPEG', async () => {
+    const page = await phone.openApp('/?e2e');
+    await openDashboard(page);
+    const pictures = page.locator('[data-dashboard-card] img');
+    await expect
+      .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
+      .toBe(true);
+    const shown = await pictures.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).currentSrc.split('/').pop()),
+    );
+    // 392 px at 2.625 device pixels each wants the full width; the carousel's 183.64 px, half of it.
+    expect(shown).toEqual([
+      'file_1619535766437-1080.webp',
+      'file_1619536043739-540.webp',
+      'file_1619537172270-540.webp',
+      'file_1619536080398-540.webp',
+      'file_1619536094298-540.webp',
+      'file_1622537200020-1080.webp',
+    ]);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(fetched).toContainEqual(expect.stringMatching(/\/webp\/file_1619536541071-1080\.webp$/));
+    expect(fetched.filter((name) => /\.jpe?g$/i.test(name))).toEqual([]);
+  });
+
   it('scrolls the carousel sideways, and a tap on one of its cards does nothing', async () => {
     const page = await phone.openApp('/?e2e');
     await openDashboard(page);

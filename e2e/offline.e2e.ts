@@ -61,11 +61,11 @@ describe('the app on a phone that has started it once', () => {
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.waitFor();
     await page.getByRole('button', { name: 'Link Card' }).waitFor();
-    // The dashboard draws its pictures as backgrounds: their loads have to come from the worker.
+    // The header draws its picture (in WebP) as a background: its load has to come from the worker.
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/downloaded_assets/file_1619536541071.jpg')),
+        .some((entry) => entry.name.includes('/downloaded_assets/webp/file_1619536541071-1080.webp')),
     );
     await walkToViewer(page);
     await page.waitForFunction(() => {

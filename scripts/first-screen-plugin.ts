@@ -6,7 +6,7 @@
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { createServer, type AliasOptions, type Plugin } from 'vite';
-import type { FirstScreen } from '../src/root/startup/first-screen.tsx';
+import type { FirstScreen, PicturePreload } from '../src/root/startup/first-screen.tsx';
 
 const ENTRY = '/src/root/startup/prerender.ts';
 const APP_ENTRY = '/src/root/startup/startup.tsx';
@@ -33,6 +33,17 @@ async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen
 }
 
 const escape = (text: string): string => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+function pictureLink({ href, type, imageSrcSet, imageSizes, highPriority }: PicturePreload): string {
+  const attributes = [
+    `href="${escape(href)}"`,
+    `type="${escape(type)}"`,
+    ...(imageSrcSet ? [`imagesrcset="${escape(imageSrcSet)}"`] : []),
+    ...(imageSizes ? [`imagesizes="${escape(imageSizes)}"`] : []),
+    ...(highPriority ? ['fetchpriority="high"'] : []),
+  ];
+  return `<link rel="preload" as="image" ${attributes.join(' ')} />`;
+}
 
 const ROUTE_FILE = /^\/[A-Za-z0-9_-]+$/;
 
@@ -70,10 +81,7 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
             : [],
         );
         const preloads = [
-          ...screen.pictures.map(
-            (href, index) =>
-              `<link rel="preload" as="image" href="${escape(href)}"${index === 0 ? ' fetchpriority="high"' : ''} />`,
-          ),
+          ...screen.preloads.map(pictureLink),
           ...[...new Set(appChunks)].map((file) => `<link rel="modulepreload" crossorigin href="/${file}" />`),
           ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin />`),
         ];

@@ -5,7 +5,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { scanAssetPaths } from './assets/asset-paths.mjs';
+import { GALLERY_LIST, scanAssetPaths } from './assets/asset-paths.mjs';
 import { generatorStamp, planJobs } from './assets/freshness.mjs';
 import { runJobs } from './assets/pool.mjs';
 
@@ -29,7 +29,9 @@ export async function generateAssets({
   const stampFile = join(publicDir, STAMP_FILE);
   const stamp = await generatorStamp(fileURLToPath(import.meta.url));
   const previous = await readFile(stampFile, 'utf8').catch(() => null);
-  const jobs = planJobs(assetPaths, publicDir, { stale: previous !== stamp });
+  // The pictures named outside the gallery's list are the cards' and headers': they get WebP versions.
+  const webpPictures = new Set(await scanAssetPaths(contentDir, { leaveOut: GALLERY_LIST }));
+  const jobs = planJobs(assetPaths, publicDir, { stale: previous !== stamp, webpPictures });
   const results = await runJobs(jobs, workers);
   if (previous !== stamp) {
     await mkdir(join(publicDir, 'downloaded_assets'), { recursive: true });
@@ -45,10 +47,12 @@ function summaryLine(results, pictureCount, seconds, threads) {
   if (results.length === 0) return `generate-assets: wrote 0 files, all ${pictureCount} pictures up to date (${time})`;
   const full = results.filter((r) => r.fullBytes > 0);
   const grid = results.filter((r) => r.gridBytes > 0);
+  const webpCount = results.reduce((sum, r) => sum + r.webpFiles, 0);
   const weight = (list, key) => size(list.reduce((sum, r) => sum + r[key], 0));
   return (
-    `generate-assets: wrote ${full.length + grid.length} files (${full.length} full-size, ${weight(full, 'fullBytes')};` +
-    ` ${grid.length} grid, ${weight(grid, 'gridBytes')}) for ${pictureCount} pictures in ${time} on ${threads} threads`
+    `generate-assets: wrote ${full.length + grid.length + webpCount} files (${full.length} full-size, ${weight(full, 'fullBytes')};` +
+    ` ${grid.length} grid, ${weight(grid, 'gridBytes')}; ${webpCount} WebP, ${weight(results, 'webpBytes')})` +
+    ` for ${pictureCount} pictures in ${time} on ${threads} threads`
   );
 }
 

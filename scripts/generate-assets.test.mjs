@@ -3,9 +3,18 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { webpVersionPath as appWebpVersionPath, WEBP_WIDTHS as APP_WEBP_WIDTHS } from '@/app/model/picture-versions';
 import { gridThumbnailPath as appGridThumbnailPath } from '@/pages/gallery/grid-thumbnail';
-import { gridThumbnailPath, hasGridVersion, scanAssetPaths } from './assets/asset-paths.mjs';
+import {
+  GALLERY_LIST,
+  gridThumbnailPath,
+  hasGridVersion,
+  scanAssetPaths,
+  WEBP_WIDTHS,
+  webpVersionPath,
+} from './assets/asset-paths.mjs';
 import { planJobs } from './assets/freshness.mjs';
 import { FULL_SIZE, GRID_SIZE, renderPicture } from './assets/picture.mjs';
 import { generateAssets } from './generate-assets.mjs';
@@ -48,6 +57,14 @@ describe('scanAssetPaths', () => {
     ]);
   });
 
+  it('leaves out the files of the name it is given', async () => {
+    await writeFiles({
+      [`leave-out/${GALLERY_LIST}`]: `const picture = '${PICTURE}';`,
+      'leave-out/dashboard.ts': `const card = '${CARD}';`,
+    });
+    expect(await scanAssetPaths(join(scratch, 'leave-out'), { leaveOut: GALLERY_LIST })).toEqual([CARD]);
+  });
+
   it('refuses a path that would leave the assets folder', async () => {
     await writeFiles({ 'unsafe/table.ts': "const p = 'downloaded_assets/../../escape.jpg';" });
     await expect(scanAssetPaths(join(scratch, 'unsafe'))).rejects.toThrow(/unsafe asset path/);
@@ -70,36 +87,54 @@ describe('grid versions', () => {
   });
 });
 
+describe('WebP versions', () => {
+  it('follow the same rule as the app, in a folder beside the picture', () => {
+    expect(WEBP_WIDTHS).toEqual(APP_WEBP_WIDTHS);
+    for (const path of [PICTURE, CARD]) {
+      for (const width of WEBP_WIDTHS) expect(webpVersionPath(path, width)).toBe(appWebpVersionPath(path, width));
+    }
+    expect(webpVersionPath(PICTURE, 540)).toBe(`${GALLERY}/webp/file_1619536374997-540.webp`);
+  });
+});
+
 describe('planJobs', () => {
   const full = join('/pub', PICTURE);
   const grid = join('/pub', gridThumbnailPath(PICTURE));
   const card = join('/pub', CARD);
+  const [small, large] = WEBP_WIDTHS.map((width) => ({ width, file: join('/pub', webpVersionPath(CARD, width)) }));
+  const everything = [full, grid, card, small.file, large.file];
   it.each([
     [
       'a changed generator rewrites everything',
       true,
-      [full, grid, card],
+      everything,
       [
-        { name: 'file_1619536374997.JPG', fullFile: full, gridFile: grid },
-        { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null },
+        { name: 'file_1619536374997.JPG', fullFile: full, gridFile: grid, webpFiles: [] },
+        { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null, webpFiles: [small, large] },
       ],
     ],
-    ['nothing is written when all is there', false, [full, grid, card], []],
+    ['nothing is written when all is there', false, everything, []],
     [
       'only the missing grid version is written',
       false,
-      [full, card],
-      [{ name: 'file_1619536374997.JPG', fullFile: null, gridFile: grid }],
+      [full, card, small.file, large.file],
+      [{ name: 'file_1619536374997.JPG', fullFile: null, gridFile: grid, webpFiles: [] }],
     ],
     [
       'a missing card picture is written without a grid version',
       false,
-      [full, grid],
-      [{ name: 'file_1619536043739.jpg', fullFile: card, gridFile: null }],
+      [full, grid, small.file, large.file],
+      [{ name: 'file_1619536043739.jpg', fullFile: card, gridFile: null, webpFiles: [] }],
+    ],
+    [
+      'only the missing WebP version is written',
+      false,
+      [full, grid, card, small.file],
+      [{ name: 'file_1619536043739.jpg', fullFile: null, gridFile: null, webpFiles: [large] }],
     ],
   ])('%s', (_, stale, present, expected) => {
     const exists = (file) => present.includes(file);
-    expect(planJobs([PICTURE, CARD], '/pub', { stale, exists })).toEqual(expected);
+    expect(planJobs([PICTURE, CARD], '/pub', { stale, webpPictures: new Set([CARD]), exists })).toEqual(expected);
   });
 });
 
@@ -108,17 +143,31 @@ const RENDERING = { timeout: 60_000 };
 
 describe('renderPicture', RENDERING, () => {
   let first;
-  beforeAll(() => {
-    first = renderPicture('file_1619536374997.JPG');
+  beforeAll(async () => {
+    first = await renderPicture('file_1619536374997.JPG', { webpWidths: WEBP_WIDTHS });
   }, RENDERING.timeout);
 
-  it('gives the same bytes for the same name, other bytes for another name', () => {
-    const again = renderPicture('file_1619536374997.JPG');
+  it('gives the same bytes for the same name, other bytes for another name', async () => {
+    const again = await renderPicture('file_1619536374997.JPG', { webpWidths: WEBP_WIDTHS });
     expect(again.full.equals(first.full)).toBe(true);
     expect(again.grid.equals(first.grid)).toBe(true);
-    const other = renderPicture('file_1619536374746.JPG', { grid: false });
+    again.webp.forEach(([width, bytes], index) => {
+      expect(width).toBe(first.webp[index][0]);
+      expect(bytes.equals(first.webp[index][1])).toBe(true);
+    });
+    const other = await renderPicture('file_1619536374746.JPG', { grid: false });
     expect(other.full.equals(first.full)).toBe(false);
     expect(other.grid).toBeNull();
+    expect(other.webp).toEqual([]);
+  });
+
+  it("makes WebP versions of the asked widths in the picture's proportions, far lighter than the JPEG", async () => {
+    expect(first.webp.map(([width]) => width)).toEqual([540, 1080]);
+    for (const [width, bytes] of first.webp) {
+      const { format, height } = await sharp(bytes).metadata();
+      expect([format, height]).toEqual(['webp', (width * FULL_SIZE.height) / FULL_SIZE.width]);
+      expect(bytes.length).toBeLessThan(first.full.length / 2);
+    }
   });
 
   it('makes a baseline JPEG of phone size and a much lighter grid version', () => {
@@ -136,16 +185,25 @@ describe('renderPicture', RENDERING, () => {
     expect(first.grid.length).toBeLessThan(first.full.length / 4);
   });
 
-  it('is what the generator writes, and a second run writes nothing', async () => {
-    await writeFiles({ 'content/gallery.ts': `const picture = '${PICTURE}';` });
+  it('is what the generator writes, WebP versions for the pictures named outside the gallery list, and a second run writes nothing', async () => {
+    await writeFiles({
+      [`content/${GALLERY_LIST}`]: `const pictures = ['${PICTURE}', '${CARD}'];`,
+      'content/dashboard.ts': `const card = '${CARD}';`,
+    });
     const options = { contentDir: join(scratch, 'content'), publicDir: join(scratch, 'public'), workers: 2 };
-    expect(await generateAssets(options)).toMatch(/^generate-assets: wrote 2 files \(1 full-size, .*; 1 grid, /);
+    expect(await generateAssets(options)).toMatch(
+      /^generate-assets: wrote 5 files \(2 full-size, .*; 1 grid, .*; 2 WebP, .*\) for 2 pictures/,
+    );
     expect((await readFile(join(scratch, 'public', PICTURE))).equals(first.full)).toBe(true);
     expect((await readFile(join(scratch, 'public', gridThumbnailPath(PICTURE)))).equals(first.grid)).toBe(true);
+    const card = await renderPicture('file_1619536043739.jpg', { full: false, grid: false, webpWidths: WEBP_WIDTHS });
+    for (const [width, bytes] of card.webp) {
+      expect((await readFile(join(scratch, 'public', webpVersionPath(CARD, width)))).equals(bytes)).toBe(true);
+    }
     expect(await readFile(join(scratch, 'public/downloaded_assets/.generator-stamp'), 'utf8')).toMatch(
       /^[0-9a-f]{64}$/,
     );
-    expect(await generateAssets(options)).toMatch(/^generate-assets: wrote 0 files, all 1 pictures up to date/);
+    expect(await generateAssets(options)).toMatch(/^generate-assets: wrote 0 files, all 2 pictures up to date/);
   });
 });
 

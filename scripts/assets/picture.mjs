@@ -1,12 +1,15 @@
-// Turns a painted landscape into the JPEG files of one asset: the full-size picture and its
-// smaller grid version, both from the same painting.
+// Turns a painted landscape into the files of one asset: the full-size JPEG, its smaller grid
+// version and its WebP versions, all from the same painting.
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 import { paintLandscape } from './landscape.mjs';
 import { hashText } from './seeded-random.mjs';
 import { smoothstep } from './shading.mjs';
 
 export const FULL_SIZE = { width: 1080, height: 1920, quality: 85 };
 export const GRID_SIZE = { width: 360, height: 640, quality: 78 };
+// Below this the sky's soft gradients show bands in WebP.
+const WEBP_QUALITY = 85;
 
 const hash = (n) => {
   let h = Math.imul(n ^ 0x9e3779b9, 0x85ebca6b);
@@ -88,15 +91,36 @@ function encode(pixels, { width, height, quality }) {
   return Buffer.from(jpeg.encode({ data: toRgba(pixels, width, height), width, height }, quality).data);
 }
 
+function encodeWebp(pixels, width, height) {
+  return sharp(toRgba(pixels, width, height), { raw: { width, height, channels: 4 } })
+    .removeAlpha()
+    .webp({ quality: WEBP_QUALITY, smartSubsample: true, effort: 6 })
+    .toBuffer();
+}
+
+/** The painting at `width` pixels across: itself, or shrunk by a whole factor. */
+function atWidth(pixels, width) {
+  const factor = FULL_SIZE.width / width;
+  if (!Number.isInteger(factor)) throw new Error(`${width} px does not divide the full width of ${FULL_SIZE.width} px`);
+  const scaled = factor === 1 ? pixels : shrink(pixels, FULL_SIZE.width, FULL_SIZE.height, factor);
+  return { pixels: scaled, width, height: FULL_SIZE.height / factor };
+}
+
 /**
- * The JPEG bytes of the picture named `fileName`, full size and grid size (each only when asked
- * for): the same name gives the same bytes.
+ * The bytes of the picture named `fileName`: the full-size and grid JPEGs (each only when asked
+ * for) and a WebP version at each of `webpWidths`, as [width, bytes]. The same name gives the same bytes.
  */
-export function renderPicture(fileName, { full = true, grid = true } = {}) {
+export async function renderPicture(fileName, { full = true, grid = true, webpWidths = [] } = {}) {
   const pixels = paintLandscape(hashText(fileName), FULL_SIZE.width, FULL_SIZE.height);
-  const factor = FULL_SIZE.width / GRID_SIZE.width;
+  const webp = await Promise.all(
+    webpWidths.map(async (width) => {
+      const version = atWidth(pixels, width);
+      return [width, await encodeWebp(version.pixels, version.width, version.height)];
+    }),
+  );
   return {
     full: full ? encode(pixels, FULL_SIZE) : null,
-    grid: grid ? encode(shrink(pixels, FULL_SIZE.width, FULL_SIZE.height, factor), GRID_SIZE) : null,
+    grid: grid ? encode(atWidth(pixels, GRID_SIZE.width).pixels, GRID_SIZE) : null,
+    webp,
   };
 }

@@ -32,8 +32,8 @@ function layers(page: HTMLElement) {
 describe('the dashboard page', () => {
   it('shows its header, then the items of its layout in order, over the header picture', () => {
     const { page, scroller } = renderDashboard();
+    // The picture itself is an image-set, which the test's DOM does not keep; the browser tests see it.
     expect(page).toHaveStyle({ backgroundColor: '#f1f7f5', backgroundSize: 'cover' });
-    expect(page.style.backgroundImage).toContain('downloaded_assets/file_1619536541071.jpg');
 
     const header = scroller.querySelector<HTMLElement>('[data-collapsing-header]')!;
     const toolbar = toolbarOf(header);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { coverPicture } from '@/app/view/cover-picture';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useFailedPictureRetry } from './failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
@@ -58,11 +59,7 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
         onLoad={() => setLoad('loaded')}
         onError={() => setLoad('failed')}
         style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
+          ...coverPicture,
           opacity: load === 'loaded' ? 1 : 0,
           transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
         }}

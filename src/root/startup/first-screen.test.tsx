@@ -26,7 +26,10 @@ describe('the first screen written into the page at build time', () => {
       'Gratuitas en Play Store',
       'Link Card',
     ]);
-    expect(root.style.backgroundImage).toContain('downloaded_assets/file_1619536541071.jpg');
+    // The header picture is drawn by an image-set, which the test's DOM does not keep: read the markup.
+    expect(screen.markup).toContain(
+      'image-set(url(&quot;/downloaded_assets/webp/file_1619536541071-1080.webp&quot;) type(&quot;image/webp&quot;), url(&quot;/downloaded_assets/file_1619536541071.jpg&quot;) type(&quot;image/jpeg&quot;))',
+    );
   });
 
   it('sizes its cells by the width of the screen, so that one markup fits every phone', () => {
@@ -38,11 +41,29 @@ describe('the first screen written into the page at build time', () => {
     expect(lengths('width')).toEqual(Array(4).fill('calc(47cqw)'));
   });
 
-  it("leads its pictures with the top card's, then the rest in the order they are drawn", () => {
-    expect(screen.pictures[0]).toBe('/downloaded_assets/photogallery_1619535654_0de75339d4/file_1619535766437.jpg');
-    expect(screen.pictures).toContain('/downloaded_assets/file_1619536541071.jpg');
-    expect(screen.pictures).toHaveLength(7);
-    expect(new Set(screen.pictures).size).toBe(7);
+  it("preloads the top card's picture first and at high priority, then the header's; the other cards' pictures load lazily", () => {
+    const gallery = '/downloaded_assets/photogallery_1619535654_0de75339d4/webp/file_1619535766437';
+    expect(screen.preloads).toEqual([
+      {
+        href: `${gallery}-1080.webp`,
+        type: 'image/webp',
+        imageSrcSet: `${gallery}-540.webp 540w, ${gallery}-1080.webp 1080w`,
+        imageSizes: 'calc(100vw - 20px)',
+        highPriority: true,
+      },
+      { href: '/downloaded_assets/webp/file_1619536541071-1080.webp', type: 'image/webp', highPriority: false },
+    ]);
+    const pictures = [...root.querySelectorAll('picture')];
+    expect(pictures.map((picture) => picture.querySelector('source')!.getAttribute('sizes'))).toEqual([
+      'calc(100vw - 20px)',
+      ...Array(4).fill('calc(47vw - 10px)'),
+      'calc(100vw - 40px)',
+    ]);
+    const images = pictures.map((picture) => picture.querySelector('img')!);
+    expect(images.map((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')])).toEqual([
+      [null, 'high'],
+      ...Array(5).fill(['lazy', null]),
+    ]);
   });
 
   it('names the other pages, whose starts keep the plain launch screen; none for a home that is no dashboard', () => {

@@ -17,8 +17,8 @@ import { CarouselGroup, GroupTitle } from '@/pages/dashboard/items/group-items';
 import { GroupTitleView } from '@/pages/dashboard/items/group-title-view';
 import { LinkCard, PageLinkCard } from '@/pages/dashboard/items/link-cards';
 import { resolveLayoutItems } from '@/pages/dashboard/resolve-layout-item';
-import { appBarDecoration } from '@/shell/scaffold/decoration';
-import { assetBundleSeam } from '@/platform/asset-bundle';
+import { cardPictureSrcSet } from '@/pages/dashboard/items/card-picture';
+import { appBarDecoration, fullWebpAddress } from '@/shell/scaffold/decoration';
 import { ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 
 /**
@@ -31,10 +31,19 @@ import { ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
  */
 export interface FirstScreen {
   readonly markup: string;
-  /** The addresses of its pictures, the one the eye goes to first (the top card's) leading. */
-  readonly pictures: readonly string[];
+  /** The preloads of the pictures it draws at once: the one the eye goes to first (the top card's) leading. */
+  readonly preloads: readonly PicturePreload[];
   /** The routes of the other pages: a start on one of them keeps the plain launch screen. */
   readonly otherRoutes: readonly string[];
+}
+
+/** A `<link rel="preload" as="image">`: of `href`, or of the version of `imageSrcSet` that suits `imageSizes`. */
+export interface PicturePreload {
+  readonly href: string;
+  readonly type: string;
+  readonly imageSrcSet?: string;
+  readonly imageSizes?: string;
+  readonly highPriority: boolean;
 }
 
 export function renderFirstScreen(config: AppConfig): FirstScreen | undefined {
@@ -43,8 +52,11 @@ export function renderFirstScreen(config: AppConfig): FirstScreen | undefined {
   const items = resolveLayoutItems(activity.layout, config.pages);
   const columns = activity.columns;
   if (!items.every((item) => item.tile.crossAxisCells === columns && drawable(item))) return undefined;
-  const itemView = (item: DashboardItem): ReactNode => {
-    if (item instanceof DashboardCard) return <DashboardCardView card={stillCard(item)} />;
+  const lead = items.find((item): item is DashboardCard => item instanceof DashboardCard);
+  // `share` is the share of the screen's width that the item's box spans.
+  const itemView = (item: DashboardItem, share: number): ReactNode => {
+    if (item instanceof DashboardCard)
+      return <DashboardCardView card={stillCard(item)} sizes={pictureSizes(item, share)} lead={item === lead} />;
     if (item instanceof GroupTitle) return <GroupTitleView group={item} />;
     if (item instanceof CarouselGroup)
       return <CarouselBox group={item} cards={resolveLayoutItems(item.items, config.pages)} itemView={itemView} />;
@@ -81,19 +93,32 @@ export function renderFirstScreen(config: AppConfig): FirstScreen | undefined {
           </div>
           {items.map((item, index) => (
             <div key={index} style={itemBoxStyle(item, columns)}>
-              {itemView(item)}
+              {itemView(item, 1)}
             </div>
           ))}
         </div>
       </ThemeProvider>
     </ThemeProvider>,
   );
-  const lead = items.find((item) => item instanceof DashboardCard)?.image;
-  const shown = [...markup.matchAll(/url\(&quot;([^&]+)&quot;\)/g)].map((match) => match[1]!);
-  const first = lead ? assetBundleSeam.get().url(lead.assetPath) : undefined;
-  const pictures = [...new Set([...(first ? [first] : []), ...shown])];
+  // The other cards' pictures load lazily, as the browser finds them near the screen.
+  const preloads: PicturePreload[] = [];
+  if (lead) {
+    const imageSrcSet = cardPictureSrcSet(lead.image);
+    const imageSizes = pictureSizes(lead, 1);
+    // `href` serves a browser that takes WebP but no `imagesrcset`.
+    preloads.push({ href: fullWebpAddress(lead.image), type: WEBP, imageSrcSet, imageSizes, highPriority: true });
+  }
+  if (activity.headerImage)
+    preloads.push({ href: fullWebpAddress(activity.headerImage), type: WEBP, highPriority: false });
   const otherRoutes = config.pages.map((kind) => kind.activity.route).filter((route) => route !== config.homeRoute);
-  return { markup, pictures, otherRoutes };
+  return { markup, preloads, otherRoutes };
+}
+
+const WEBP = 'image/webp';
+
+/** The width a card's picture is drawn at when its box spans `share` of the screen's width. */
+function pictureSizes(card: DashboardCard, share: number): string {
+  return `calc(${share * 100}vw - ${card.margin.left + card.margin.right}px)`;
 }
 
 /** The card as drawn, with a tap area where the page has one (it draws the same), doing nothing. */
@@ -124,7 +149,7 @@ function CarouselBox({
 }: {
   group: CarouselGroup;
   cards: readonly DashboardItem[];
-  itemView: (item: DashboardItem) => ReactNode;
+  itemView: (item: DashboardItem, share: number) => ReactNode;
 }): ReactNode {
   const side = `calc(100cqw * ${group.heightFactor} / ${group.columns})`;
   return (
@@ -132,7 +157,7 @@ function CarouselBox({
     <div style={{ height: side, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {cards.map((card, index) => (
         <div key={index} style={{ flex: 'none', height: '100%', width: `calc(${side} * ${card.tile.mainAxisCells})` }}>
-          {itemView(card)}
+          {itemView(card, (group.heightFactor * card.tile.mainAxisCells!) / group.columns)}
         </div>
       ))}
     </div>

@@ -1,12 +1,19 @@
 import type { CSSProperties } from 'react';
 import type { AssetImage } from '@/app/model/asset-image';
+import { FULL_WEBP_WIDTH, webpVersionPath } from '@/app/model/picture-versions';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 
-/** The header picture fitted to cover its box, centred, not repeated. */
+/** The address of a card's or header's picture in its full-size WebP version. */
+export function fullWebpAddress(image: AssetImage): string {
+  return assetBundleSeam.get().url(webpVersionPath(image.assetPath, FULL_WEBP_WIDTH));
+}
+
+/** The header picture fitted to cover its box, centred, not repeated: in WebP, or the JPEG where WebP is not taken. */
 export function headerImageDecoration(image: AssetImage | undefined): CSSProperties {
   if (!image) return {};
+  const jpeg = assetBundleSeam.get().url(image.assetPath);
   return {
-    backgroundImage: `url("${assetBundleSeam.get().url(image.assetPath)}")`,
+    backgroundImage: `image-set(url("${fullWebpAddress(image)}") type("image/webp"), url("${jpeg}") type("image/jpeg"))`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

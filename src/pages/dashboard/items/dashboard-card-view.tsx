@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { appBarDecoration } from '@/shell/scaffold/decoration';
+import { useAvailableWidth } from '@/pages/dashboard/available-width';
+import { CardPicture } from './card-picture';
 import type { DashboardCard } from './dashboard-card';
 import { itemText } from './item-text';
 
@@ -24,15 +25,26 @@ const keyboardFocusRing: SxProps<Theme> = {
   },
 };
 
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  /** The width the picture is drawn at, as a CSS length: by default the width its layout gives it less the margin. */
+  readonly sizes?: string;
+  /** Whether its picture is the one the eye goes to first. */
+  readonly lead?: boolean;
+}
+
 /**
  * A card of the dashboard: its margin, its colour and outline, the picture covering it
  * and the title strip at its bottom; a tap area with ink feedback only when it has `onTap`.
  */
-export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
+export function DashboardCardView({ card, sizes, lead = false }: DashboardCardViewProps): ReactNode {
   const { margin, shape } = card;
+  const available = useAvailableWidth();
+  // Until the layout has a width, no picture: a guessed one would fetch a version that is then dropped.
+  const pictureSizes = sizes ?? (available ? `${available - margin.left - margin.right}px` : undefined);
   const content = (
     <>
-      <div style={{ ...fill, ...appBarDecoration(undefined, card.image) }} />
+      {pictureSizes && <CardPicture image={card.image} sizes={pictureSizes} lead={lead} />}
       <div
         style={{
           ...fill,

@@ -35,16 +35,25 @@ function cardOf(container: HTMLElement): HTMLElement {
 
 describe('a dashboard card', () => {
   it("draws the gallery card with its table's margin, outline, colour, picture and title strip", () => {
-    const { container } = renderInApp(galleryCard().view());
+    const { container } = renderInApp(
+      <AvailableWidthContext.Provider value={412}>{galleryCard().view()}</AvailableWidthContext.Provider>,
+    );
     const card = cardOf(container);
     expect(card.parentElement).toHaveStyle({ padding: '50px 10px 0px 10px' });
     expect(card).toHaveStyle({ backgroundColor: '#b5daea', borderRadius: '5px', overflow: 'hidden' });
     expect(card.lastElementChild).toHaveStyle({ border: '1px solid #15473a' });
-    const picture = card.querySelector<HTMLElement>('[style*="background-image"]')!;
-    expect(picture.style.backgroundImage).toContain(
-      'downloaded_assets/photogallery_1619535654_0de75339d4/file_1619535766437.jpg',
-    );
-    expect(picture).toHaveStyle({ backgroundSize: 'cover' });
+    // The WebP version that suits the card's width less its margin, else the full-size JPEG.
+    const folder = '/downloaded_assets/photogallery_1619535654_0de75339d4';
+    const source = card.querySelector('picture > source')!;
+    expect([source.getAttribute('type'), source.getAttribute('sizes'), source.getAttribute('srcset')]).toEqual([
+      'image/webp',
+      '392px',
+      `${folder}/webp/file_1619535766437-540.webp 540w, ${folder}/webp/file_1619535766437-1080.webp 1080w`,
+    ]);
+    const picture = card.querySelector('picture > img')!;
+    expect(picture.getAttribute('src')).toBe(`${folder}/file_1619535766437.jpg`);
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    expect(picture).toHaveStyle({ objectFit: 'cover', pointerEvents: 'none' });
     const title = within(card).getByText('Wallpaper');
     expect(title).toHaveStyle({
       fontFamily: '"Lato", sans-serif',
@@ -59,6 +68,12 @@ describe('a dashboard card', () => {
       backgroundColor: 'rgba(241, 247, 245, 0)',
     });
     expect(title.nextElementSibling).toHaveStyle({ height: '2.5px' });
+  });
+
+  it('draws no picture until its layout gives it a width, so that no unfitting version is fetched', () => {
+    const { container } = renderInApp(galleryCard().view());
+    expect(within(cardOf(container)).getByText('Wallpaper')).toBeInTheDocument();
+    expect(cardOf(container).querySelector('picture')).toBeNull();
   });
 
   it('draws the carousel titles at alpha 5 of 255 on a title box of alpha 5', () => {
