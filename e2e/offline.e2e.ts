@@ -57,7 +57,8 @@ describe('the app on a phone that has started it once', () => {
   });
 
   it('starts again offline: the dashboard with its pictures, then the gallery and the viewer', async () => {
-    const page = await phone.openApp('/?e2e');
+    // At the installed app's start address.
+    const page = await phone.openApp('/');
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.waitFor();
     await page.getByRole('button', { name: 'Link Card' }).waitFor();
@@ -114,6 +115,12 @@ describe('the web app manifest and the worker, as served', () => {
       .evaluate((toolbar) => getComputedStyle(toolbar.closest('header')!).backgroundColor);
     const [r, g, b] = [1, 3, 5].map((at) => parseInt(manifest.theme_color.slice(at, at + 2), 16));
     expect(appBar).toBe(`rgb(${r}, ${g}, ${b})`);
+
+    // Chromium's own verdict; its test contexts are private windows, where nothing is installed.
+    const browser = await page.context().newCDPSession(page);
+    expect((await browser.send('Page.getAppManifest')).errors).toEqual([]);
+    const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
     const icons = manifest.icons as { src: string; sizes: string; type: string }[];
     expect(icons.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
