@@ -194,7 +194,8 @@ async function startRun(browser, url, sizes) {
 /**
  * The second start with the service worker: the first start installs it and its precache,
  * then the HTTP cache is emptied and the worker stopped, so the page and its pictures come
- * from the worker, which has to start first, as on a phone whose browser let both go.
+ * from the worker, which has to start first, as on a phone whose browser let both go. Chromium
+ * slows only the page's thread (it refuses to slow a worker's), so the worker's part runs at full speed.
  */
 async function workerStartRun(browser, url) {
   const { context, page, cdp } = await openPhone(browser, { serviceWorkers: 'allow' });
