@@ -60,6 +60,32 @@ describe('the gallery', () => {
     );
   });
 
+  it('leaves the swipe to the browser: every picture is fetched up front, no listener on the way holds it', async () => {
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    await page.getByRole('button', { name: 'Picture 66', exact: true }).waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    const loaded = await page
+      .locator('[data-testid="gallery-grid"] img')
+      .evaluateAll((images: HTMLImageElement[]) => images.filter((img) => img.complete && img.naturalWidth > 0).length);
+    expect(loaded).toBe(66);
+
+    // A touch or wheel listener that may cancel makes every scroll wait on the page's script.
+    const client = await page.context().newCDPSession(page);
+    const blocking: string[] = [];
+    for (let depth = 0; ; depth++) {
+      const { result } = await client.send('Runtime.evaluate', {
+        expression: `(() => { let node = document.querySelector('[data-testid="gallery-grid"] img');
+          for (let i = 0; i < ${depth} && node; i++) node = node.parentNode; return node; })()`,
+      });
+      if (!result.objectId) break;
+      const { listeners } = await client.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+      for (const listener of listeners)
+        if (/^(touchstart|touchmove|wheel)$/.test(listener.type) && !listener.passive)
+          blocking.push(`${result.description} ${listener.type}`);
+    }
+    expect(blocking).toEqual([]);
+  });
+
   it('refreshes on a pull from the top and opens the sixth picture through the navigation service', async () => {
     const page = await phone.openApp(`${GALLERY}?e2e`);
     const grid = page.getByTestId('gallery-grid');

@@ -63,11 +63,10 @@ export function GalleryGrid({
               alignContent: 'start',
             }}
           >
+            {/* The cells are laid out and painted once, as a static page's: skipping the ones out of
+                view would have each cell that scrolls in cost a style, layout and paint in the swipe. */}
             {Array.from({ length: itemCount }, (_, index) => (
-              <div
-                key={index}
-                style={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
-              >
+              <div key={index} style={{ aspectRatio: '1 / 1' }}>
                 {itemBuilder(index)}
               </div>
             ))}

@@ -49,11 +49,12 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
       )}
       {load === 'failed' && <PictureErrorIcon />}
       <img
-        // A new element for each retry, so that the browser requests the picture again.
+        // A new element for each retry, so that the browser requests the picture again. Every tile
+        // fetches at once, not when scrolled near: a picture arriving mid-swipe would bring its
+        // spinner and fades into the frames of the scroll.
         key={attempt}
         src={assetBundleSeam.get().url(gridThumbnailPath(picture.image.assetPath))}
         alt={picture.title}
-        loading="lazy"
         decoding="async"
         draggable={false}
         onLoad={() => setLoad('loaded')}
