@@ -1,11 +1,14 @@
-import Dialog from '@mui/material/Dialog';
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { preloadableView, useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
+
+// Dialogs open only on a user's or a service's request: their frame's code is fetched once the app is idle.
+const dialogFrame = preloadableView(() => import('@mui/material/Dialog'));
 
 const ENTER_MS = 300;
 const EXIT_MS = 200;
@@ -35,6 +38,7 @@ function merge(layers: readonly Layer[], routes: readonly RouteEntry[], first: b
  */
 export function NavigatorView({ navigator }: { navigator: StackNavigator }): ReactNode {
   const [layers, setLayers] = useState<Layer[]>(() => merge([], navigator.routes, true));
+  usePreloadWhenIdle(dialogFrame);
 
   useEffect(() => {
     setLayers((previous) => merge(previous, navigator.routes, false));
@@ -150,6 +154,8 @@ function RouteDialog({
   entry: RouteEntry;
   open: boolean;
 }): ReactNode {
+  const Dialog = useLoadedView(dialogFrame);
+  if (!Dialog) return null;
   // MUI's own portal mounts a dialog's content only in a second render, run synchronously after the first
   // commit, so the whole dialog would be built in one long task; portalled here, the transition that shows
   // the dialog builds it in slices.

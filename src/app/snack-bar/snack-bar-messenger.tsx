@@ -1,6 +1,3 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   useCallback,
@@ -11,6 +8,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { preloadableView, useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
+import type { SnackBarViewProps } from './snack-bar-view';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -33,14 +32,15 @@ export function useSnackBarMessenger(): SnackBarMessengerApi {
   return messenger;
 }
 
-const SWIPE_DISMISS_PX = 24;
+// Snack bars come after the first frame: their view's code is fetched once the app is idle.
+const snackBarView = preloadableView(() => import('./snack-bar-view'));
 
 /** Shows snack bars one after another at the bottom of the screen. */
 export function SnackBarMessenger({ children }: { children: ReactNode }): ReactNode {
   const [queue, setQueue] = useState<readonly (SnackBarRequest & { id: number })[]>([]);
   const [open, setOpen] = useState(true);
   const nextId = useRef(0);
-  const dragStart = useRef<number | undefined>(undefined);
+  usePreloadWhenIdle(snackBarView);
 
   const show = useCallback((request: SnackBarRequest) => {
     setQueue((current) => [...current, { ...request, id: nextId.current++ }]);
@@ -52,60 +52,23 @@ export function SnackBarMessenger({ children }: { children: ReactNode }): ReactN
     <MessengerContext.Provider value={api}>
       {children}
       {current && (
-        <Snackbar
+        <CurrentSnackBar
           key={current.id}
+          request={current}
           open={open}
-          autoHideDuration={current.durationMs}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
+          onDismiss={() => setOpen(false)}
+          onGone={() => {
+            setQueue((rest) => rest.slice(1));
+            setOpen(true);
           }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
-          slotProps={{
-            transition: {
-              onExited: () => {
-                setQueue((rest) => rest.slice(1));
-                setOpen(true);
-              },
-            },
-          }}
-        >
-          <SnackbarContent
-            role="status"
-            onPointerDown={(event) => {
-              dragStart.current = event.clientY;
-            }}
-            onPointerUp={(event) => {
-              if (dragStart.current !== undefined && event.clientY - dragStart.current > SWIPE_DISMISS_PX) {
-                setOpen(false);
-              }
-              dragStart.current = undefined;
-            }}
-            sx={{
-              width: '100%',
-              borderRadius: 0,
-              flexWrap: 'nowrap',
-              backgroundColor: current.backgroundColor ?? '#323232',
-              touchAction: 'none',
-            }}
-            message={<span style={current.textStyle}>{current.message}</span>}
-            action={
-              current.action && (
-                <Button
-                  color="secondary"
-                  size="small"
-                  onClick={() => {
-                    current.action?.onPressed();
-                    setOpen(false);
-                  }}
-                >
-                  {current.action.label}
-                </Button>
-              )
-            }
-          />
-        </Snackbar>
+        />
       )}
     </MessengerContext.Provider>
   );
+}
+
+/** The bar at the head of the queue, shown once its code is in: it waits its turn meanwhile. */
+function CurrentSnackBar(props: SnackBarViewProps): ReactNode {
+  const SnackBarView = useLoadedView(snackBarView);
+  return SnackBarView ? <SnackBarView {...props} /> : null;
 }

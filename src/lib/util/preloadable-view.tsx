@@ -1,8 +1,11 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from './when-idle';
 
 export interface PreloadableView<P extends object> {
   /** The view: drawn at once when its code is loaded, else loaded first (it suspends). */
   readonly View: (props: P) => ReactNode;
+  /** The view's component once its code is loaded. */
+  readonly loaded: ComponentType<P> | undefined;
   /** Fetches the view's code ahead of its first use. */
   preload(): Promise<void>;
 }
@@ -46,5 +49,61 @@ export function preloadableView<P extends object>(
     const Loaded = loaded ?? Suspending;
     return <Loaded {...props} />;
   }
-  return { View, preload };
+  return {
+    View,
+    get loaded() {
+      return loaded;
+    },
+    preload,
+  };
+}
+
+/**
+ * The view's component once its code is loaded, else undefined: for a view that is better
+ * missing for a moment than held behind a loading boundary. The fetch starts now, or with
+ * `'idle'` once the browser is idle; the caller is drawn again when it lands. A failed fetch
+ * is tried again while the caller stays mounted.
+ */
+export function useLoadedView<P extends object>(
+  view: PreloadableView<P>,
+  fetchWhen: 'now' | 'idle' = 'now',
+): ComponentType<P> | undefined {
+  const [, setLanded] = useState(0);
+  const loaded = view.loaded;
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetch = (): void => {
+      if (!mounted) return;
+      view.preload().then(
+        () => mounted && setLanded((count) => count + 1),
+        () => {
+          // The failure stands for FAILURE_KEPT_MS; the next try comes just after it.
+          if (mounted) retry = setTimeout(fetch, FAILURE_KEPT_MS);
+        },
+      );
+    };
+    if (fetchWhen === 'idle') whenIdle(fetch);
+    else fetch();
+    return () => {
+      mounted = false;
+      clearTimeout(retry);
+    };
+  }, [view, loaded, fetchWhen]);
+  return loaded;
+}
+
+/** Fetches the views' code once the browser is idle after the first frame, so that they draw at once. */
+export function usePreloadWhenIdle(...views: readonly Pick<PreloadableView<object>, 'preload'>[]): void {
+  useEffect(() => {
+    whenIdle(() => {
+      for (const view of views) {
+        view.preload().catch(() => {
+          // Fetched again on first use.
+        });
+      }
+    });
+    // Once, after the first frame: the views are module constants.
+  }, []);
 }

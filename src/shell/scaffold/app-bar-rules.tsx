@@ -1,8 +1,5 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import type { Theme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { Activity } from '@/app/model/activity';
@@ -14,6 +11,7 @@ import type { AppBarAction } from '@/app/model/app-bar-action';
 import type { ViewContext } from '@/app/model/view-context';
 import { useMaterialLocalizations, type MaterialLocalizations } from '@/app/localization/material-localizations';
 import type { GeometryTextTheme } from '@/app/theme/typography-2018';
+import { preloadableView, useLoadedView } from '@/lib/util/preloadable-view';
 
 /** Search when the page offers it, then the page's extra actions, then About off "/about". */
 export function pageActions(activity: Activity): AppBarAction[] {
@@ -38,9 +36,13 @@ export function splitAppBarActions(context: ViewContext, actions: readonly AppBa
   ];
 }
 
+// Only a page with four actions or more has the menu: its code is fetched when such a page is drawn.
+const overflowMenuList = preloadableView(() => import('./overflow-menu-list'));
+
 function OverflowMenu({ context, actions }: { context: ViewContext; actions: readonly AppBarAction[] }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const labels = useMaterialLocalizations();
+  const OverflowMenuList = useLoadedView(overflowMenuList);
   return (
     <>
       <IconButton
@@ -52,27 +54,9 @@ function OverflowMenu({ context, actions }: { context: ViewContext; actions: rea
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: (theme: Theme) => ({ backgroundColor: theme.colorScheme.background }) } }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              action.handler(context);
-            }}
-          >
-            <ListItemText primary={action.menuLabel} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {OverflowMenuList && (
+        <OverflowMenuList anchor={anchor} onClose={() => setAnchor(null)} context={context} actions={actions} />
+      )}
     </>
   );
 }

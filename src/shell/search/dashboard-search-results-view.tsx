@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import { SearchPanel } from './search-panel';
+import { SearchProgressBar } from './search-progress-bar';
 import { SearchResultTile } from './search-result-tile';
 import type { SearchState } from './search-state';
 
@@ -20,7 +20,7 @@ function resultRows(state: SearchState): ReactNode {
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {state.loading && (
         <Box component="li" sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-          <LinearProgress sx={{ width: '100%', height: 1 }} />
+          <SearchProgressBar sx={{ width: '100%', height: 1 }} />
         </Box>
       )}
       {state.results.map((result, index) => (

@@ -2,9 +2,11 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import Typography from '@mui/material/Typography';
+import { usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { searchContent } from './search-content';
 import { useSearchState } from './search-cubit';
 import { SEARCH_RESULT_TILE_ATTRIBUTE } from './search-result-tile';
+import { searchProgressBar } from './search-progress-bar';
 import type { SearchState } from './search-state';
 
 /**
@@ -29,6 +31,7 @@ export interface SearchPanelProps {
 export function SearchPanel({ results }: SearchPanelProps): ReactNode {
   const state = useSearchState();
   const content = searchContent(state);
+  usePreloadWhenIdle(searchProgressBar);
   return (
     <Box
       onClick={blurOnTapOutsideTiles}

@@ -66,7 +66,7 @@ describe.each([
   it('keeps earlier results tappable below a linear indicator while loading', async () => {
     navigateTo.mockClear();
     renderView(View, new SearchResults([gallery], true));
-    expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
+    expect(await screen.findByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
     await userEvent.click(screen.getByRole('button', { name: 'Wallpaper' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(gallery.activity, navigator);

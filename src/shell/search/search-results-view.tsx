@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import { SearchPanel } from './search-panel';
+import { SearchProgressBar } from './search-progress-bar';
 import { SearchResultTile } from './search-result-tile';
 import type { SearchState } from './search-state';
 
@@ -14,7 +14,7 @@ export function SearchResultsView(): ReactNode {
 function resultList(state: SearchState): ReactNode {
   return (
     <List component="div" disablePadding sx={{ py: '8px' }}>
-      {state.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
+      {state.loading ? <SearchProgressBar /> : <Box sx={{ height: 4 }} />}
       {state.results.map((result, index) => (
         <SearchResultTile key={index} result={result} />
       ))}
