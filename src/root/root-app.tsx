@@ -14,7 +14,6 @@ import { StackNavigator } from '@/app/navigation/stack-navigator';
 import type { NavigatorObserver } from '@/lib/navigation/navigator-types';
 import type { Activity } from '@/app/model/activity';
 import { preloadPageViews } from '@/root/content/page-kinds';
-import { whenIdle } from '@/lib/util/when-idle';
 import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/shell/scaffold/page-bottom-slot';
 import { appLifecycleSeam } from '@/platform/app-lifecycle';
 import { crashReportSeam } from '@/platform/crash-report';
@@ -73,8 +72,9 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
 
   useEffect(() => appLifecycleSeam.get().onBackButton(() => navigator.handleBack()), [navigator]);
 
-  // After the first page is up, the other pages' code is fetched, so that they open at once.
-  useEffect(() => whenIdle(preloadPageViews), []);
+  // Once the first page is up, the other pages' code is fetched, so that a first tap opens them at once:
+  // not left for an idle moment, which a busy start may bring only after that tap.
+  useEffect(preloadPageViews, []);
 
   return (
     <MaterialLocalizationsContext.Provider value={localizations}>

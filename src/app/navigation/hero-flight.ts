@@ -45,9 +45,10 @@ function findFlights(fromPage: Element, toPage: Element): Flight[] {
     const tag = target.dataset.heroTag;
     const source =
       tag === undefined ? null : fromPage.querySelector<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
+    // Measuring costs a layout: only a picture the page left shares and shows is measured.
     const image = source ? loadedImage(source) : undefined;
-    const from = source ? onScreen(source) : undefined;
-    const seen = onScreen(target);
+    const from = source && image ? onScreen(source) : undefined;
+    const seen = from ? onScreen(target) : undefined;
     // The flight lands where the picture rests once the page has finished moving in.
     const to = seen && new DOMRect(seen.left - offset.x, seen.top - offset.y, seen.width, seen.height);
     if (source && image && from && to) flights.push({ source, target, image, from, to });
@@ -88,6 +89,8 @@ function fly({ source, target, image, from, to }: Flight): void {
 export function flyHeroes(fromPage: Element, toPage: Element): void {
   if (typeof document === 'undefined' || typeof HTMLElement.prototype.animate !== 'function') return;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  // A page without heroes has nothing to fly, however long the new page takes to load.
+  if (!fromPage.querySelector('[data-hero-tag]')) return;
   const started = performance.now();
   const attempt = (): void => {
     const flights = findFlights(fromPage, toPage);
