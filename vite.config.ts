@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreen } from './scripts/first-screen-plugin.ts';
+import { fontAwesomeSolid } from './scripts/font-awesome-subset.ts';
 import { installableApp } from './scripts/installable-app.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
 
@@ -12,7 +13,7 @@ const alias = { '@': resolve(root, 'src') };
 const buildSettings = loadEnv('production', root, 'VITE_');
 
 export default defineConfig({
-  plugins: [react(), ...installableApp({ root }), firstScreen({ root, alias })],
+  plugins: [react(), fontAwesomeSolid(), ...installableApp({ root }), firstScreen({ root, alias })],
   resolve: { alias },
   build: {
     target: 'es2022',

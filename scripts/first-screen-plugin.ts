@@ -21,6 +21,8 @@ async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen
     resolve: { alias },
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
+    // It only runs modules in Node: no dependency scan or pre-bundling for a browser.
+    optimizeDeps: { noDiscovery: true },
   });
   try {
     const { prerenderFirstScreen } = (await server.ssrLoadModule(ENTRY)) as {

@@ -1,6 +1,6 @@
-import '@fortawesome/fontawesome-free/css/solid.min.css';
+import 'virtual:font-awesome-solid.css';
 
-const ARROWS_ALT_V = String.fromCodePoint(0xf338);
+export const ARROWS_ALT_V = String.fromCodePoint(0xf338);
 
 export interface RotatedArrowDotProps {
   /** Colour of the arrow; black unless given. */

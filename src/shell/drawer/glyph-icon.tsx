@@ -1,4 +1,4 @@
-import '@fortawesome/fontawesome-free/css/solid.min.css';
+import 'virtual:font-awesome-solid.css';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '@/app/model/activity';
 import type { IconThemeValues } from '@/app/model/item-values';
