@@ -332,6 +332,8 @@ async function lighthouseRun(url) {
       onlyCategories: ['performance'],
       formFactor: 'mobile',
       logLevel: 'error',
+      // A cold start, as the other figures: the service worker is never fetched, so never installed.
+      blockedUrlPatterns: ['*/sw.js'],
     });
     return { lighthouse: Math.round(result.lhr.categories.performance.score * 100) };
   } finally {
