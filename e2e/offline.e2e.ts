@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Response } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
-import { GALLERY, walkToViewer } from './support/wallpaper-driver';
+import { cropDefaultArea, GALLERY } from './support/wallpaper-driver';
 
 const BUILD = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
@@ -56,7 +56,7 @@ describe('the app on a phone that has started it once', () => {
     answered.length = 0;
   });
 
-  it('starts again offline: the dashboard with its pictures, then the gallery and the viewer', async () => {
+  it('starts again offline: the dashboard with its pictures, the gallery, the viewer, and sets a wallpaper', async () => {
     // At the installed app's start address.
     const page = await phone.openApp('/');
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
@@ -68,13 +68,20 @@ describe('the app on a phone that has started it once', () => {
         .getEntriesByType('resource')
         .some((entry) => entry.name.includes('/downloaded_assets/webp/file_1619536541071-1080.webp')),
     );
-    await walkToViewer(page);
+    await page
+      .locator('[data-dashboard-card]')
+      .filter({ hasText: /^Wallpaper$/ })
+      .tap();
+    await gridPicturesShown(page);
+    await page.getByRole('button', { name: 'Picture 4', exact: true }).tap();
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="photo-pager"] img[data-hero-tag="3"]');
       return img !== null && img.complete && img.naturalWidth > 0;
     });
-    await page.goBack();
-    await gridPicturesShown(page);
+    // The full picture is read again for cropping, and the crop runs in a worker of its own.
+    await cropDefaultArea(page);
+    await page.getByRole('button', { name: 'Both' }).tap();
+    await page.getByText('😊 Wallpaper applied successfully.').waitFor();
     expect(failed).toEqual([]);
     const pictures = answered.filter((response) => response.url().includes('/downloaded_assets/'));
     expect(pictures.length).toBeGreaterThan(5);
