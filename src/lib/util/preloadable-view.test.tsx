@@ -39,10 +39,12 @@ describe('useLoadedView', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('fetches only once the browser is idle when asked to', async () => {
+  it('fetches in idle time after the first moment when asked to', async () => {
     const { view, fetches } = controlledView();
     render(<Host view={view} fetchWhen="idle" />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(fetches).toHaveLength(0);
+    // jsdom has no idle callback: the fallback runs 200 ms later.
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(fetches).toHaveLength(1);
   });

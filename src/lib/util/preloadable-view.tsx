@@ -13,6 +13,19 @@ export interface PreloadableView<P extends object> {
 /** How long a failed fetch stands: React's retries of the drawing that met it meet it again. */
 const FAILURE_KEPT_MS = 1000;
 
+/** A first tap on the first screen often comes this soon: code fetched ahead waits for idle time after it. */
+const FIRST_TAP_MS = 1000;
+
+/** Runs `work` in idle time once the first moment has passed; answers a cancel for a caller that leaves. */
+function whenSettled(work: () => void): () => void {
+  let cancelled = false;
+  const timer = setTimeout(() => whenIdle(() => cancelled || work()), FIRST_TAP_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
 /**
  * A view whose code is not part of the first load. Once fetched (ahead of time by
  * `preload`, or by a first use), it is drawn without suspending, so that no loading
@@ -61,8 +74,8 @@ export function preloadableView<P extends object>(
 /**
  * The view's component once its code is loaded, else undefined: for a view that is better
  * missing for a moment than held behind a loading boundary. The fetch starts now, or with
- * `'idle'` once the browser is idle; the caller is drawn again when it lands. A failed fetch
- * is tried again while the caller stays mounted.
+ * `'idle'` in idle time a moment after the first frame; the caller is drawn again when it
+ * lands. A failed fetch is tried again while the caller stays mounted.
  */
 export function useLoadedView<P extends object>(
   view: PreloadableView<P>,
@@ -84,26 +97,29 @@ export function useLoadedView<P extends object>(
         },
       );
     };
-    if (fetchWhen === 'idle') whenIdle(fetch);
-    else fetch();
+    const cancel = fetchWhen === 'idle' ? whenSettled(fetch) : undefined;
+    if (fetchWhen === 'now') fetch();
     return () => {
       mounted = false;
+      cancel?.();
       clearTimeout(retry);
     };
   }, [view, loaded, fetchWhen]);
   return loaded;
 }
 
-/** Fetches the views' code once the browser is idle after the first frame, so that they draw at once. */
+/** Fetches the views' code in idle time a moment after the first frame, so that they draw at once. */
 export function usePreloadWhenIdle(...views: readonly Pick<PreloadableView<object>, 'preload'>[]): void {
-  useEffect(() => {
-    whenIdle(() => {
-      for (const view of views) {
-        view.preload().catch(() => {
-          // Fetched again on first use.
-        });
-      }
-    });
+  useEffect(
+    () =>
+      whenSettled(() => {
+        for (const view of views) {
+          view.preload().catch(() => {
+            // Fetched again on first use.
+          });
+        }
+      }),
     // Once, after the first frame: the views are module constants.
-  }, []);
+    [],
+  );
 }

@@ -3,7 +3,7 @@ import { PageKind } from '@/app/model/page-kind';
 import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '@/app/model/activity';
 import { preloadableView } from '@/lib/util/preloadable-view';
 
-// The dashboard is the first screen; the code of the others is fetched once the app is idle.
+// The dashboard is the first screen; the code of the others is fetched as soon as it is up.
 import { DashboardPage } from '@/pages/dashboard/dashboard-page';
 
 const aboutPage = preloadableView(() => import('@/pages/about/about-page'));

@@ -86,8 +86,12 @@ describe('the language popup', BUSY_MACHINE, () => {
   async function openPopup() {
     const rendered = renderGallery(true);
     await userEvent.click(await languageRow());
-    const popup = await waitFor(() => document.querySelector<HTMLElement>('[data-title-replacement-popup]')!);
-    expect(popup).not.toBeNull();
+    // The popup is a dialog route: it is drawn once the dialog frame's code is in.
+    const popup = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-title-replacement-popup]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
     return { ...rendered, popup };
   }
 

@@ -29,9 +29,12 @@ describe('AnimatedReveal', () => {
   };
 
   it('grows over 400 ms along the ease curve and turns round from where it is', () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(fullWidth);
     const { container, rerender } = render(<AnimatedReveal visible={false}>child</AnimatedReveal>);
     advance(100);
     expect(shownWidth(container)).toBe(0);
+    // Closed, it measures nothing (a page drawn with it is not laid out early).
+    expect(measure).not.toHaveBeenCalled();
 
     rerender(<AnimatedReveal visible>child</AnimatedReveal>);
     // Half-way in time, give or take the first frame, the eased width is well past half.

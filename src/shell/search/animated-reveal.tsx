@@ -25,7 +25,10 @@ export function AnimatedReveal({ visible, children }: AnimatedRevealProps): Reac
     const apply = (): void => {
       const outer = outerRef.current;
       const child = childRef.current;
-      if (outer && child) outer.style.width = `${child.offsetWidth * ease(controller.value)}px`;
+      if (!outer || !child) return;
+      // A closed reveal needs no measure: reading the width would lay out a page that is still being built.
+      const progress = ease(controller.value);
+      outer.style.width = progress === 0 ? '0px' : `${child.offsetWidth * progress}px`;
     };
     apply();
     const unsubscribe = controller.subscribe(apply);

@@ -11,8 +11,8 @@ describe('SearchButton', () => {
     const { bloc } = renderInSearchHost(<SearchButton />);
     const button = screen.getByRole('button', { name: 'Search' });
     fireEvent.pointerDown(button);
-    // The tooltip's code is fetched once the app is idle, here while the finger is down.
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    // The tooltip's code is fetched in idle time after the first moment, here while the finger is down.
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     await act(() => vi.dynamicImportSettled());
     vi.useRealTimers();
     expect(screen.getByRole('button', { name: 'Search' })).toBe(button);
