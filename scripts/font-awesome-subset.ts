@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 export const SOLID_GLYPHS = { info: 0xf129, th: 0xf00a, images: 0xf302, 'arrows-alt-v': 0xf338 } as const;
 
 /** The style sheet that app code imports for the face. */
-export const SOLID_FACE_MODULE = 'virtual:font-awesome-solid.css';
+const SOLID_FACE_MODULE = 'virtual:font-awesome-solid.css';
 const RESOLVED_MODULE = `\0${SOLID_FACE_MODULE}`;
 
 const PACKAGE = '@fortawesome/fontawesome-free';
