@@ -1,14 +1,12 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { preloadableView, useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
+import { useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
+import { dialogFrame } from './dialog-frame';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
-
-// Dialogs open only on a user's or a service's request: their frame's code is fetched once the app is idle.
-const dialogFrame = preloadableView(() => import('@mui/material/Dialog'));
 
 const ENTER_MS = 300;
 const EXIT_MS = 200;

@@ -77,10 +77,18 @@ export function createBlocContext<C extends Closable>(name: string): BlocContext
 
 /** Rebuilds the calling view on every state of `cubit`. */
 export function useBlocState<S>(cubit: Cubit<S>): S {
+  return useBlocSelect(cubit, (state) => state);
+}
+
+/**
+ * The part of `cubit`'s state that `select` picks; the calling view is rebuilt only when that
+ * part changes (compared with `Object.is`), not on every state.
+ */
+export function useBlocSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
+    () => select(cubit.state),
+    () => select(cubit.state),
   );
 }
 

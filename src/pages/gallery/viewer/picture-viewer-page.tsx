@@ -2,14 +2,11 @@ import { memo, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { useWallpaperListeners } from '@/pages/gallery/wallpaper/use-wallpaper-listeners';
+import { WallpaperLocationDialogRehearsal } from '@/pages/gallery/wallpaper/wallpaper-location-dialog';
 import { WallpaperApplyCubit, WallpaperApplyCubitContext } from '@/pages/gallery/wallpaper/wallpaper-apply-cubit';
-import {
-  useWallpaperImageState,
-  WallpaperImageCubit,
-  WallpaperImageCubitContext,
-} from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
+import { WallpaperImageCubit, WallpaperImageCubitContext } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import { usePictureViewerState } from './use-picture-viewer-state';
-import { buildViewerBody } from './viewer-body';
+import { ViewerBody } from './viewer-body';
 import type { ViewerParts } from './viewer-parts';
 
 export interface PictureViewerPageProps {
@@ -41,5 +38,10 @@ export default memo(function PictureViewerPage({
 
 function ViewerContent(parts: ViewerParts): ReactNode {
   useWallpaperListeners();
-  return buildViewerBody(useWallpaperImageState(), parts);
+  return (
+    <>
+      <ViewerBody {...parts} />
+      <WallpaperLocationDialogRehearsal />
+    </>
+  );
 }

@@ -1,21 +1,20 @@
 import type { ReactNode } from 'react';
+import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
 import { CropScreen } from './crop-screen';
 import type { ViewerParts } from './viewer-parts';
 import { ViewerScreen } from './viewer-screen';
 
-/** The viewer page's body for the wallpaper picture's state: the crop screen while its bytes are ready. */
-export function buildViewerBody(state: WallpaperImageState, parts: ViewerParts): ReactNode {
-  switch (state.kind) {
-    case 'ready':
-      return <CropScreen {...parts} bytes={state.bytes} />;
-    case 'busy':
-      return <ViewerScreen {...parts} busy />;
-    case 'idle':
-    case 'cropped':
-    case 'failed':
-      return <ViewerScreen {...parts} busy={false} />;
-    default:
-      return state satisfies never;
-  }
+const readyBytes = (state: WallpaperImageState): Uint8Array | undefined =>
+  state.kind === 'ready' ? state.bytes : undefined;
+
+/**
+ * The viewer page's body: the crop screen while the wallpaper picture's bytes are ready, the
+ * viewer screen in every other state. It follows only that choice: the viewer screen's own
+ * progress indicator follows the busy state, so that a change of state draws just the
+ * indicator, never the pager again.
+ */
+export function ViewerBody(parts: ViewerParts): ReactNode {
+  const bytes = useWallpaperImageSelect(readyBytes);
+  return bytes ? <CropScreen {...parts} bytes={bytes} /> : <ViewerScreen {...parts} />;
 }

@@ -7,6 +7,8 @@ import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { PhotoPager } from '@/platform/photo-pager';
 import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';
 import { useFailedPictureRetry } from '@/pages/gallery/failed-picture-retry';
+import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
+import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
 import { ActionColumn } from './action-column';
 import { buildPage } from './build-page';
 import type { ViewerParts } from './viewer-parts';
@@ -15,7 +17,7 @@ import type { ViewerParts } from './viewer-parts';
  * The pictures full screen in a zoomable pager. With the info shown: the app bar over the
  * picture, the action buttons and the light background; without it the picture on black.
  */
-export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts & { busy: boolean }): ReactNode {
+export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const route = useRoute();
@@ -52,21 +54,30 @@ export function ViewerScreen({ pictures, activity, viewer, busy }: ViewerParts &
           zoomIn={viewer.zoomIn}
         />
       )}
-      {busy && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <ProgressSpinner stroke={4} aria-label="Preparing wallpaper" />
-        </div>
-      )}
+      <BusyIndicator />
     </ScreenColumn>
+  );
+}
+
+const isBusy = (state: WallpaperImageState): boolean => state.kind === 'busy';
+
+/** A centred progress indicator over the viewer while the wallpaper picture is busy. */
+function BusyIndicator(): ReactNode {
+  const busy = useWallpaperImageSelect(isBusy);
+  if (!busy) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <ProgressSpinner stroke={4} aria-label="Preparing wallpaper" />
+    </div>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { AssetImage } from '@/app/model/asset-image';
 import { Cubit } from '@/lib/state/cubit';
-import { createBlocContext, useBlocState } from '@/lib/state/react';
+import { createBlocContext, useBlocSelect } from '@/lib/state/react';
 import { debugPrint } from '@/lib/util/logs';
 import type { AssetBundle } from '@/platform/asset-bundle';
 import type { CropController } from '@/platform/crop-editor';
@@ -81,7 +81,7 @@ export function useWallpaperImageCubit(): WallpaperImageCubit {
   return WallpaperImageCubitContext.use();
 }
 
-/** The state of the picture viewer's `WallpaperImageCubit`; the calling view follows it. */
-export function useWallpaperImageState(): WallpaperImageState {
-  return useBlocState(useWallpaperImageCubit());
+/** The part of the picture viewer's `WallpaperImageCubit` state that `select` picks; the calling view follows it. */
+export function useWallpaperImageSelect<T>(select: (state: WallpaperImageState) => T): T {
+  return useBlocSelect(useWallpaperImageCubit(), select);
 }

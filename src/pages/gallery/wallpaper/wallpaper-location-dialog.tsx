@@ -10,7 +10,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
-import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import { DialogRehearsal } from '@/app/navigation/dialog-rehearsal';
+import type { DialogRouteOptions, NavigatorApi } from '@/lib/navigation/navigator-types';
 import { DECELERATE_CSS } from '@/lib/util/cubic-bezier';
 import { WallpaperLocation } from './wallpaper-location';
 import { LOCATION_DIALOG_TITLE, LOCATION_LABELS } from './wallpaper-texts';
@@ -28,28 +29,35 @@ function bottomInset(location: WallpaperLocation): number {
   return location === WallpaperLocation.both ? 12 : 0;
 }
 
+const LOCATION_DIALOG: DialogRouteOptions = {
+  builder: () => <WallpaperLocationDialog />,
+  barrierDismissible: true,
+  dialogProps: {
+    'aria-labelledby': TITLE_ID,
+    slotProps: {
+      paper: {
+        sx: {
+          m: '24px 40px',
+          width: 'calc(100% - 80px)',
+          overflow: 'visible',
+          transition: `margin 100ms ${DECELERATE_CSS}`,
+        },
+      },
+    },
+  },
+};
+
 /**
  * Opens the "Set wallpaper" dialog over the viewer; answers the chosen location, or
  * undefined when it was closed by a tap outside or by back.
  */
 export function chooseWallpaperLocation(navigator: NavigatorApi): Promise<WallpaperLocation | undefined> {
-  return navigator.showDialog<WallpaperLocation>({
-    builder: () => <WallpaperLocationDialog />,
-    barrierDismissible: true,
-    dialogProps: {
-      'aria-labelledby': TITLE_ID,
-      slotProps: {
-        paper: {
-          sx: {
-            m: '24px 40px',
-            width: 'calc(100% - 80px)',
-            overflow: 'visible',
-            transition: `margin 100ms ${DECELERATE_CSS}`,
-          },
-        },
-      },
-    },
-  });
+  return navigator.showDialog<WallpaperLocation>(LOCATION_DIALOG);
+}
+
+/** Draws the "Set wallpaper" dialog once, hidden, when the browser is idle, so that it opens at once when asked for. */
+export function WallpaperLocationDialogRehearsal(): ReactNode {
+  return <DialogRehearsal options={LOCATION_DIALOG} />;
 }
 
 /** The "Set wallpaper" choices; a tap closes the dialog with its location. */
