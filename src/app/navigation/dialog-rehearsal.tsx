@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import type { DialogRouteOptions } from '@/lib/navigation/navigator-types';
 import { useLoadedView } from '@/lib/util/preloadable-view';
 import { whenIdle } from '@/lib/util/when-idle';
-import { dialogFrame } from './dialog-frame';
+import { dialogFrame, dialogFrameProps } from './dialog-frame';
 import { RouteContext } from './navigator-context';
 import type { RouteEntry } from './stack-navigator';
 
@@ -31,7 +31,7 @@ export function DialogRehearsal({ options }: { options: DialogRouteOptions }): R
     if (drawn) setPhase('done');
   }, [drawn]);
   if (!drawn) return null;
-  const { slotProps, ...frameProps } = options.dialogProps ?? {};
+  const { slotProps, ...frameProps } = dialogFrameProps(options.dialogProps);
   const paper = slotProps?.paper;
   return createPortal(
     <div inert aria-hidden style={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}>

@@ -1,7 +1,7 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
-import { dialogFrame } from './dialog-frame';
+import { dialogFrame, dialogFrameProps } from './dialog-frame';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -159,7 +159,7 @@ function RouteDialog({
   // the dialog builds it in slices.
   return createPortal(
     <Dialog
-      {...entry.dialogProps}
+      {...dialogFrameProps(entry.dialogProps)}
       disablePortal
       open={open}
       // The page never scrolls the document, and locking it would lay the whole stack out again.
