@@ -143,6 +143,24 @@ describe('a quick flick of the crop area', () => {
   });
 });
 
+describe("a quick flick of the viewer's picture", () => {
+  const phone = usePhone();
+
+  it('leaves "SET AS WALLPAPER" taking the next tap', async () => {
+    const { page } = await openViewer(phone);
+    const pager = (await page.getByTestId('photo-pager').boundingBox())!;
+    // Upwards, so that the page stays; lifted while moving fast, as a flick is.
+    await touchscreen(await page.context().newCDPSession(page)).drag(
+      { x: pager.x + pager.width / 2, y: pager.y + pager.height * 0.7 },
+      0,
+      -300,
+    );
+    const { x, y } = await centreOf(page, 'SET AS WALLPAPER');
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('crop-area').waitFor({ timeout: 10_000 });
+  });
+});
+
 describe('a cropped file left by an app that was closed with the location dialog open', () => {
   const phone = usePhone();
 

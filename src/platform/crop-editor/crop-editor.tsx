@@ -3,6 +3,7 @@ import type { CropController } from './crop-controller';
 import { areaPercentages, initialArea, moveArea, resizeArea, type Rect, type Size } from './geometry';
 import { pictureCodec } from './picture-codec';
 import { RotatedArrowDot } from './rotated-arrow-dot';
+import { useClaimedTouches } from '@/lib/util/claimed-touches';
 
 export interface CropEditorProps {
   /** The encoded picture (JPEG or PNG). */
@@ -127,17 +128,8 @@ export function CropEditor({
     [controller],
   );
 
-  // Every touch on the editor is its own, to drag by its pointer events. `touch-action: none` keeps the
-  // page still, yet the browser would still fling after a quick drag and take the next tap, on any
-  // button, as the touch that stops that fling. A touch whose start is cancelled makes no gestures.
-  // React's touch listeners are passive, hence the native one.
-  useEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    const claim = (event: TouchEvent) => event.preventDefault();
-    element.addEventListener('touchstart', claim, { passive: false });
-    return () => element.removeEventListener('touchstart', claim);
-  }, []);
+  // Every touch on the editor is its own, to drag by its pointer events.
+  useClaimedTouches(root);
 
   const size = picture?.size;
   const area = size && currentArea(chosen, size, aspectRatio);

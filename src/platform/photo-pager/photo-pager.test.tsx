@@ -139,6 +139,13 @@ describe('PhotoPager', () => {
     expect(onPageChanged).not.toHaveBeenCalled();
   });
 
+  it('cancels the start of every touch on it, so that the browser makes no fling of a swipe', () => {
+    showPager();
+    // fireEvent answers false for an event whose default was prevented.
+    expect(fireEvent.touchStart(screen.getByTestId('photo-pager'))).toBe(false);
+    expect(fireEvent.pointerDown(screen.getByTestId('photo-pager'))).toBe(true);
+  });
+
   it('calls onTapUp for a single tap once the double-tap time is over', () => {
     const { onTapUp, scaleStateController } = showPager();
     tap();

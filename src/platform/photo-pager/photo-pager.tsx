@@ -3,6 +3,7 @@ import type { PageController } from './page-controller';
 import { mountedPages, pictureLeft } from './page-math';
 import { PagerEngine, type PhotoPageOptions } from './pager-engine';
 import type { ScaleStateController } from './scale-state';
+import { useClaimedTouches } from '@/lib/util/claimed-touches';
 import { useElementSize } from '@/lib/util/element-size';
 
 export interface PhotoPagerProps {
@@ -61,6 +62,9 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   useLayoutEffect(() => engine.setViewport(viewport), [engine, viewport]);
   useLayoutEffect(() => engine.setItemCount(itemCount), [engine, itemCount]);
+
+  // Every touch on the pager is its own, to swipe, pinch and pan by its pointer events.
+  useClaimedTouches(root);
 
   // React's wheel listener is passive; zooming must keep the page itself from scrolling.
   useEffect(() => {
