@@ -26,4 +26,28 @@ describe('a page whose code cannot be fetched', () => {
     await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
     expect(await page.getByRole('region', { name: 'Dashboard page' }).isVisible()).toBe(true);
   });
+
+  it('opens once the network is back: the next visit fetches its code again', async () => {
+    const context = await phone.context();
+    const galleryCode = /\/assets\/gallery-page-[^/]*\.js$/;
+    // The network goes before the page's code has come.
+    await context.route(galleryCode, (route) => route.abort('internetdisconnected'));
+    const page = await phone.openApp('/?e2e');
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const card = page.locator('[data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
+    await card.waitFor();
+    await context.setOffline(true);
+    await card.tap();
+    await page.locator('.route-layer[data-route^="/photogallery_"][data-phase="shown"] > div').waitFor();
+    expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(0);
+
+    await context.unroute(galleryCode);
+    await context.setOffline(false);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 1);
+    await card.tap();
+    await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
 });

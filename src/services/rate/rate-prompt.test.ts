@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesSeam, type PreferencesStore, type PreferenceValue } from '@/platform/preferences';
 import { FakePreferencesStore } from '@/test-support/platform/preferences-fake';
 import { until } from '@/test-support/until';
+import { debugPrintSink, resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
 import type { RateConfig } from './rate-config';
 import { RateService } from './rate-service';
 
@@ -90,6 +91,17 @@ describe('the rate prompt at start', () => {
       rateApp_launches: 1,
       rateApp_doNotOpenAgain: false,
     });
+  });
+
+  it('reports a start whose save fails, and is never due in that run', async () => {
+    resetLogs();
+    setDebugPrintHook(silentDebugPrint);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    preferencesSeam.set(Object.assign(new FakePreferencesStore(), { setInt: () => Promise.reject(failure) }));
+    const service = new RateService();
+    service.initRateService(config);
+    await until(() => debugPrintSink.includes(String(failure)));
+    expect(service.initialised).toBe(false);
   });
 
   it('fails on a second start, and a check before any start fails', () => {

@@ -1,3 +1,5 @@
+import { debugPrint } from '@/lib/util/logs';
+import { failureText } from '@/platform/errors';
 import type { RateConfig } from './rate-config';
 import type { RateDialogContext } from './rate-dialog-context';
 import { showRateDialog } from './rate-dialog';
@@ -32,9 +34,13 @@ export class RateService {
     const prompt = createRatePrompt(config.storeId);
     addDefaultRateConditions(prompt, config);
     this.promptValue = prompt;
-    void initRatePrompt(prompt).then(() => {
-      this.initialised = true;
-    });
+    // A start that cannot save (the store's code not fetched, offline) shows no dialog in this run.
+    initRatePrompt(prompt).then(
+      () => {
+        this.initialised = true;
+      },
+      (error: unknown) => debugPrint(failureText(error)),
+    );
   }
 
   /** Shows the dialog when every condition is met; fails when the service was never started. */
