@@ -8,3 +8,14 @@ export function analyticsEvents(page: Page): Promise<{ name: string; parameters:
 export async function navigationEvents(page: Page): Promise<string[]> {
   return (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to!);
 }
+
+export interface ProbedRoute {
+  readonly id: number;
+  readonly name: string | null;
+  readonly kind: 'page' | 'dialog';
+}
+
+/** The routes on the app's navigator, bottom first. */
+export function navigatorRoutes(page: Page): Promise<ProbedRoute[]> {
+  return page.evaluate(() => [...(window.appTestProbe?.navigatorRoutes() ?? [])]);
+}

@@ -20,6 +20,10 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
 };
 
 const CHROMIUM_ARGS = [
+  // The phone runs the app as an installed app, whose web view never takes a swipe for the browser's back or
+  // forward: its system back is the back button alone. (Chromium's swipe navigation ignores the app's
+  // `overscroll-behavior` on a swipe that starts on the carousel or the gallery grid.)
+  '--disable-features=OverscrollHistoryNavigation',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -13,10 +13,11 @@ export function touchscreen(client: CDPSession) {
   return {
     down: (at: Point) => touch('touchStart', at.x, at.y),
     up: (at: Point) => touch('touchEnd', at.x, at.y),
-    async drag(from: Point, dx: number, dy: number) {
+    /** Fewer moves over the same way make a quicker drag. */
+    async drag(from: Point, dx: number, dy: number, moves = 10) {
       await touch('touchStart', from.x, from.y);
-      for (let step = 1; step <= 10; step++)
-        await touch('touchMove', from.x + (dx * step) / 10, from.y + (dy * step) / 10);
+      for (let step = 1; step <= moves; step++)
+        await touch('touchMove', from.x + (dx * step) / moves, from.y + (dy * step) / moves);
       await touch('touchEnd', from.x + dx, from.y + dy);
     },
   };

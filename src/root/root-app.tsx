@@ -11,7 +11,7 @@ import { NavigationHookObserver } from '@/app/navigation/navigation-hook-observe
 import { navigationService } from '@/app/navigation/navigation-service';
 import { NavigatorView } from '@/app/navigation/navigator-view';
 import { StackNavigator } from '@/app/navigation/stack-navigator';
-import type { NavigatorObserver } from '@/lib/navigation/navigator-types';
+import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 import type { Activity } from '@/app/model/activity';
 import { preloadPageViews } from '@/root/content/page-kinds';
 import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/shell/scaffold/page-bottom-slot';
@@ -92,6 +92,13 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   );
 }
 
+let rootNavigator: StackNavigator | undefined;
+
+/** The routes on the app's navigator, bottom first, as the browser tests' probe reads them. */
+export function rootNavigatorRoutes(): readonly Route[] {
+  return rootNavigator?.routes ?? [];
+}
+
 function createRootNavigator(
   config: AppConfig,
   playerCubit: PlayerCubit,
@@ -106,6 +113,7 @@ function createRootNavigator(
     routeObserver,
   ];
   const navigator = new StackNavigator(routeTable, observers, () => appLifecycleSeam.get().closeApp());
+  rootNavigator = navigator;
   void navigator.pushNamed(initialRoute(config, defaultRouteNameSeam.get()()));
   return navigator;
 }

@@ -1,0 +1,376 @@
+/**
+ * A seeded run of what a user does to the app (taps, swipes, pulls, backs, typing, the
+ * network going and coming back), checking after every action that the app raised no
+ * error, stayed in its tab and shows what its navigator holds, and that every back lands
+ * where the navigator said.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { createRandom, type SeededRandom } from '../../scripts/assets/seeded-random.mjs';
+import { appScreen, describeRoutes, settledScreen, type AppScreen } from './app-screen';
+import type { ProbedRoute } from './app-probe';
+import { touchscreen, type Point } from './wallpaper-driver';
+
+/** The run's seed: `RANDOM_ACTIONS_SEED` when set, else a fresh one. */
+export function runSeed(env: NodeJS.ProcessEnv = process.env): number {
+  const named = env.RANDOM_ACTIONS_SEED;
+  if (named === undefined || named === '') return Math.floor(Math.random() * 2 ** 32);
+  const seed = Number(named);
+  if (!Number.isInteger(seed) || seed < 0 || seed >= 2 ** 32)
+    throw new Error(`RANDOM_ACTIONS_SEED is ${named}: it must be a whole number from 0 to 4294967295`);
+  return seed;
+}
+
+const WIDTH = 412;
+const HEIGHT = 915;
+const LOG_KEPT = 20;
+/** A dialog still open after this many actions is closed by back, or by its buttons if back is not its way. */
+const DIALOG_PATIENCE = 6;
+
+const WORDS = ['mist', 'lake', 'fog', 'Brumolia', 'hill', 'zz', 'a', 'niebla', 'ñ', '  ', 'dawn sky', '日本', '%', '"'];
+
+/** Errors the app's pages raise from now on (not the blank page a tab opens on): uncaught ones and rejections nobody handled. */
+async function watchErrors(context: BrowserContext, appOrigin: string): Promise<string[]> {
+  const errors: string[] = [];
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      console.error(
+        `unhandledrejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+      );
+    });
+  });
+  const inApp = (page: Page | null) => page !== null && page.url().startsWith(appOrigin);
+  context.on('weberror', (error) => {
+    if (inApp(error.page())) errors.push(`pageerror: ${error.error().stack ?? error.error().message}`);
+  });
+  context.on('console', (message) => {
+    if (inApp(message.page()) && message.text().startsWith('unhandledrejection:')) errors.push(message.text());
+  });
+  return errors;
+}
+
+interface Step {
+  readonly weight: number;
+  /** Whether the step makes sense on this screen. */
+  readonly fits?: (screen: AppScreen) => boolean;
+  readonly run: (screen: AppScreen) => Promise<string>;
+}
+
+/** The seeded run on one page of `context`; `open` opens the app in it. */
+export class RandomRun {
+  private readonly random: SeededRandom;
+  private readonly log: string[] = [];
+  private errors: readonly string[] = [];
+  private finger!: ReturnType<typeof touchscreen>;
+  private page!: Page;
+  private offline = false;
+  private dialogAge = 0;
+  private actions = 0;
+
+  constructor(
+    readonly seed: number,
+    private readonly context: BrowserContext,
+    private readonly appOrigin: string,
+  ) {
+    this.random = createRandom(seed);
+  }
+
+  async open(openApp: () => Promise<Page>): Promise<void> {
+    this.errors = await watchErrors(this.context, this.appOrigin);
+    this.page = await openApp();
+    // Links out of the app open in a new tab (the store, the developer's pages): it is closed, the app's tab stays.
+    this.context.on('page', (opened) => void opened.close());
+    await this.markTab();
+    this.finger = touchscreen(await this.context.newCDPSession(this.page));
+  }
+
+  /** A mark on the app's document: gone after any load of another document in the tab. */
+  private markTab(): Promise<void> {
+    return this.page.evaluate(() => void ((window as unknown as { randomRunTab?: true }).randomRunTab = true));
+  }
+
+  /** Runs `count` actions, checking after each; a failure names the seed and the last actions. */
+  async run(count: number): Promise<void> {
+    try {
+      await this.check();
+      for (let i = 0; i < count; i++) {
+        await this.act();
+        await this.check();
+      }
+      if (this.offline) await this.setOffline(false);
+      await this.check();
+    } catch (error) {
+      throw new Error(
+        `Random actions failed after ${this.actions} actions (replay with RANDOM_ACTIONS_SEED=${this.seed}): ${
+          error instanceof Error ? error.message : String(error)
+        }\nThe tab shows ${this.page.url()}. Last actions:\n${this.log.join('\n')}`,
+        { cause: error },
+      );
+    }
+  }
+
+  private note(action: string): void {
+    this.actions += 1;
+    this.log.push(`${this.actions}. ${action}`);
+    if (this.log.length > LOG_KEPT) this.log.shift();
+  }
+
+  private async check(): Promise<AppScreen> {
+    const stillHere = await this.page
+      .evaluate(() => (window as unknown as { randomRunTab?: true }).randomRunTab === true)
+      .catch(() => false);
+    if (!stillHere || new URL(this.page.url()).origin !== this.appOrigin)
+      throw new Error(`The app left its tab: the tab shows ${this.page.url()}`);
+    if (this.errors.length > 0) throw new Error(`The page raised: ${this.errors.join('\n')}`);
+    const screen = await settledScreen(this.page);
+    this.dialogAge = screen.dialogs.length + screen.overlays.length > 0 ? this.dialogAge + 1 : 0;
+    return screen;
+  }
+
+  private async act(): Promise<void> {
+    const screen = await appScreen(this.page);
+    if (this.dialogAge >= DIALOG_PATIENCE) {
+      this.note(await this.closeDialog(screen));
+      return;
+    }
+    const steps = this.steps().filter((step) => step.fits?.(screen) ?? true);
+    let roll = this.random.next() * steps.reduce((sum, step) => sum + step.weight, 0);
+    const step = steps.find((candidate) => (roll -= candidate.weight) < 0) ?? steps.at(-1)!;
+    const done = await step.run(screen);
+    this.note(done);
+    // A user's next action comes a moment later, sometimes at once.
+    await this.page.waitForTimeout(this.random.chance(0.3) ? 0 : this.random.between(20, 250));
+  }
+
+  private steps(): Step[] {
+    const anyDialog = (screen: AppScreen) => screen.dialogs.length + screen.overlays.length > 0;
+    return [
+      { weight: 34, run: (screen) => this.tap(screen) },
+      { weight: 20, run: () => this.swipe() },
+      { weight: 4, fits: (screen) => !anyDialog(screen), run: () => this.pull() },
+      // Back on the first route closes the app: a user does that less often.
+      { weight: 12, fits: (screen) => afterBack(screen).closes === false, run: (screen) => this.back(screen) },
+      { weight: 2, fits: (screen) => afterBack(screen).closes, run: (screen) => this.back(screen) },
+      // From three routes or more, so that neither back closes the app.
+      {
+        weight: 3,
+        fits: (screen) => !anyDialog(screen) && screen.routes.length >= 3,
+        run: (screen) => this.backTwice(screen),
+      },
+      { weight: 8, fits: (screen) => topSearchOpen(screen) && !anyDialog(screen), run: () => this.type() },
+      { weight: 4, run: () => this.setOffline(!this.offline) },
+      { weight: 4, fits: anyDialog, run: () => this.tapOutsideDialog() },
+      { weight: 2, run: () => this.escape() },
+      { weight: 2, run: () => this.wait() },
+    ];
+  }
+
+  /** A tap at a random point of a visible control of what is on top: a dialog, else the top page. */
+  private async tap(screen: AppScreen): Promise<string> {
+    const controls = await this.page.evaluate(() => {
+      const layers = [...document.querySelectorAll('.route-layer:not([data-phase="exiting"])')];
+      const scope =
+        [...document.querySelectorAll('dialog[open]')].at(-1) ??
+        [...document.querySelectorAll('.MuiDialog-root [role="dialog"]')].at(-1) ??
+        layers.at(-1);
+      if (!scope) return [];
+      const selector = 'button, a[href], [role="button"], [role="link"], [data-dashboard-card], input';
+      return [...scope.querySelectorAll<HTMLElement>(selector)]
+        .filter((element) => element.closest('[inert]') === null && !(element as HTMLButtonElement).disabled)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const left = Math.max(box.left, 0);
+          const top = Math.max(box.top, 0);
+          const right = Math.min(box.right, innerWidth);
+          const bottom = Math.min(box.bottom, innerHeight);
+          const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 24) ?? '';
+          return {
+            name: `${element.tagName.toLowerCase()} "${name}"`,
+            left,
+            top,
+            width: right - left,
+            height: bottom - top,
+          };
+        })
+        .filter((control) => control.width > 2 && control.height > 2);
+    });
+    if (controls.length === 0) return this.wait();
+    const control = this.random.pick(controls);
+    const x = control.left + this.random.between(0.15, 0.85) * control.width;
+    const y = control.top + this.random.between(0.15, 0.85) * control.height;
+    await this.page.touchscreen.tap(x, y);
+    return `tap ${control.name} at ${Math.round(x)},${Math.round(y)} on ${describeRoutes(screen.routes)}`;
+  }
+
+  /** A swipe anywhere on the screen, sometimes from an edge, at a speed between a drag and a flick. */
+  private async swipe(): Promise<string> {
+    const horizontal = this.random.chance(0.6);
+    const sign = this.random.chance(0.5) ? 1 : -1;
+    const length = this.random.between(60, 360) * sign;
+    const fromEdge = horizontal && this.random.chance(0.25);
+    const from: Point = {
+      x: fromEdge ? (sign > 0 ? 2 : WIDTH - 2) : this.random.between(20, WIDTH - 20),
+      y: this.random.between(100, HEIGHT - 120),
+    };
+    const clamp = (value: number, high: number) => Math.min(Math.max(value, 1), high - 1);
+    const dx = horizontal ? clamp(from.x + length, WIDTH) - from.x : this.random.between(-20, 20);
+    const dy = horizontal ? this.random.between(-20, 20) : clamp(from.y + length, HEIGHT) - from.y;
+    const steps = Math.round(this.random.between(2, 16));
+    await this.finger.drag(from, dx, dy, steps);
+    const direction = horizontal ? (dx > 0 ? 'right' : 'left') : dy > 0 ? 'down' : 'up';
+    return `swipe ${direction} from ${Math.round(from.x)},${Math.round(from.y)} by ${Math.round(dx)},${Math.round(dy)} in ${steps} moves`;
+  }
+
+  /** A pull down from near the top, as for a refresh. */
+  private async pull(): Promise<string> {
+    const from = { x: this.random.between(60, WIDTH - 60), y: this.random.between(150, 260) };
+    await this.finger.drag(from, 0, this.random.between(150, 300));
+    return `pull from ${Math.round(from.x)},${Math.round(from.y)}`;
+  }
+
+  /** The system back: it must land where the navigator said before it. */
+  private async back(screen: AppScreen): Promise<string> {
+    const before = await settledScreen(this.page);
+    const expected = afterBack(before);
+    await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    if (expected.closes) return this.expectClosed(before);
+    await this.expectLanding(before, expected, 'back');
+    return `back from ${describeRoutes(screen.routes)}`;
+  }
+
+  /** Back on the first route closes the app: the tab goes back to what it showed before. The user then comes back. */
+  private async expectClosed(before: AppScreen): Promise<string> {
+    await this.page
+      .waitForURL((url) => url.origin !== this.appOrigin, { timeout: 5_000 })
+      .catch((error: unknown) => {
+        throw new Error(`back on the first route ${describeRoutes(before.routes)} should close the app`, {
+          cause: error,
+        });
+      });
+    // The tab loads the app again (its code comes from the network, unlike an installed app's).
+    if (this.offline) await this.setOffline(false);
+    await this.page.goForward();
+    await this.markTab();
+    return `back from ${describeRoutes(before.routes)}: the app closed, and was opened again by going forward`;
+  }
+
+  /** Two system backs in the same instant land two routes down. */
+  private async backTwice(screen: AppScreen): Promise<string> {
+    const before = await settledScreen(this.page);
+    const once = afterBack(before);
+    // The first back either took the top page or closed its search.
+    const pages =
+      once.routes.length < before.routes.length
+        ? before.pages.slice(0, -1)
+        : before.pages.map((page, index) =>
+            index === before.pages.length - 1 ? { ...page, searchOpen: false } : page,
+          );
+    const expected = afterBack({ ...before, routes: once.routes, pages });
+    await this.page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await this.expectLanding(before, expected, 'two backs');
+    return `two backs from ${describeRoutes(screen.routes)}`;
+  }
+
+  private async expectLanding(before: AppScreen, expected: Landing, what: string): Promise<void> {
+    const deadline = Date.now() + 5_000;
+    let screen = await appScreen(this.page);
+    while (!lands(screen, expected)) {
+      if (Date.now() > deadline)
+        throw new Error(
+          `${what} from ${describeRoutes(before.routes)}${before.overlays.length ? ` under ${before.overlays}` : ''} ` +
+            `should land on ${describeRoutes(expected.routes)}${expected.pushMayFollow ? ' (or a page above it)' : ''}` +
+            ` but the navigator holds ${describeRoutes(screen.routes)}`,
+        );
+      await this.page.waitForTimeout(50);
+      screen = await appScreen(this.page);
+    }
+  }
+
+  private async type(): Promise<string> {
+    const query = Array.from({ length: Math.ceil(this.random.between(0, 3)) }, () => this.random.pick(WORDS)).join(
+      this.random.chance(0.5) ? ' ' : '',
+    );
+    const field = this.page.locator('.route-layer:not([inert]) input[placeholder="Search"]').last();
+    if (this.random.chance(0.3)) await field.fill('');
+    await field.pressSequentially(query, { delay: this.random.between(0, 40) });
+    return `type "${query}"`;
+  }
+
+  private async setOffline(offline: boolean): Promise<string> {
+    await this.context.setOffline(offline);
+    this.offline = offline;
+    return offline ? 'go offline' : 'go online';
+  }
+
+  private async tapOutsideDialog(): Promise<string> {
+    const at = this.random.pick([
+      { x: 8, y: 40 },
+      { x: WIDTH - 8, y: HEIGHT - 40 },
+      { x: WIDTH / 2, y: 12 },
+    ]);
+    await this.page.touchscreen.tap(at.x, at.y);
+    return `tap outside the dialog at ${at.x},${at.y}`;
+  }
+
+  private async escape(): Promise<string> {
+    await this.page.keyboard.press('Escape');
+    return 'Escape';
+  }
+
+  private async wait(): Promise<string> {
+    const ms = Math.round(this.random.between(200, 1200));
+    await this.page.waitForTimeout(ms);
+    return `wait ${ms} ms`;
+  }
+
+  /** Closes a dialog that has stayed open: by back, or by one of its buttons when back is not its way out. */
+  private async closeDialog(screen: AppScreen): Promise<string> {
+    this.dialogAge = 0;
+    if (screen.overlays.at(-1) === 'consent') {
+      const buttons = this.page.locator('dialog[data-consent-dialog] button');
+      const count = await buttons.count();
+      if (count === 0) throw new Error('The consent form is open with no button to close it');
+      const button = buttons.nth(Math.floor(this.random.next() * count));
+      const name = await button.textContent();
+      await button.tap();
+      await this.page.locator('dialog[data-consent-dialog]').waitFor({ state: 'detached', timeout: 5_000 });
+      return `close the consent form with "${name}"`;
+    }
+    return `close the dialog by ${await this.back(screen)}`;
+  }
+}
+
+interface Landing {
+  readonly routes: ProbedRoute[];
+  /** A back that closed the test ad lets the navigation it held go on, which may push one page. */
+  readonly pushMayFollow: boolean;
+  /** Back on the first route closes the app. */
+  readonly closes: boolean;
+}
+
+function topSearchOpen(screen: Pick<AppScreen, 'routes' | 'pages'>): boolean {
+  return screen.routes.at(-1)?.kind === 'page' && screen.pages.at(-1)?.searchOpen === true;
+}
+
+/** Where one back lands: the test ad closes, else the top page's open search closes, else the top route goes. */
+function afterBack(screen: Pick<AppScreen, 'routes' | 'pages' | 'overlays'>): Landing {
+  const { routes } = screen;
+  if (screen.overlays.includes('interstitial-ad')) return { routes, pushMayFollow: true, closes: false };
+  if (topSearchOpen(screen)) return { routes, pushMayFollow: false, closes: false };
+  if (routes.length === 1) return { routes, pushMayFollow: false, closes: true };
+  return { routes: routes.slice(0, -1), pushMayFollow: false, closes: false };
+}
+
+function lands(screen: AppScreen, expected: Landing): boolean {
+  const ids = (routes: readonly ProbedRoute[]) => routes.map((route) => route.id).join(',');
+  if (ids(screen.routes) === ids(expected.routes)) return !screen.moving;
+  return (
+    expected.pushMayFollow &&
+    screen.routes.length === expected.routes.length + 1 &&
+    ids(screen.routes.slice(0, -1)) === ids(expected.routes) &&
+    screen.routes.at(-1)!.kind === 'page'
+  );
+}
