@@ -16,7 +16,7 @@ import {
   webpVersionPath,
 } from './assets/asset-paths.mjs';
 import { planJobs } from './assets/freshness.mjs';
-import { FULL_SIZE, GRID_SIZE, renderPicture } from './assets/picture.mjs';
+import { FULL_SIZE, GRID_SIZE, renderPicture, shrink } from './assets/picture.mjs';
 import { generateAssets } from './generate-assets.mjs';
 
 const GALLERY = 'downloaded_assets/photogallery_1619535654_0de75339d4';
@@ -101,8 +101,9 @@ describe('planJobs', () => {
   const full = join('/pub', PICTURE);
   const grid = join('/pub', gridThumbnailPath(PICTURE));
   const card = join('/pub', CARD);
-  const [small, large] = WEBP_WIDTHS.map((width) => ({ width, file: join('/pub', webpVersionPath(CARD, width)) }));
-  const everything = [full, grid, card, small.file, large.file];
+  const webp = WEBP_WIDTHS.map((width) => ({ width, file: join('/pub', webpVersionPath(CARD, width)) }));
+  const webpFiles = webp.map(({ file }) => file);
+  const everything = [full, grid, card, ...webpFiles];
   it.each([
     [
       'a changed generator rewrites everything',
@@ -110,31 +111,47 @@ describe('planJobs', () => {
       everything,
       [
         { name: 'file_1619536374997.JPG', fullFile: full, gridFile: grid, webpFiles: [] },
-        { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null, webpFiles: [small, large] },
+        { name: 'file_1619536043739.jpg', fullFile: card, gridFile: null, webpFiles: webp },
       ],
     ],
     ['nothing is written when all is there', false, everything, []],
     [
       'only the missing grid version is written',
       false,
-      [full, card, small.file, large.file],
+      [full, card, ...webpFiles],
       [{ name: 'file_1619536374997.JPG', fullFile: null, gridFile: grid, webpFiles: [] }],
     ],
     [
       'a missing card picture is written without a grid version',
       false,
-      [full, grid, small.file, large.file],
+      [full, grid, ...webpFiles],
       [{ name: 'file_1619536043739.jpg', fullFile: card, gridFile: null, webpFiles: [] }],
     ],
     [
       'only the missing WebP version is written',
       false,
-      [full, grid, card, small.file],
-      [{ name: 'file_1619536043739.jpg', fullFile: null, gridFile: null, webpFiles: [large] }],
+      [full, grid, card, ...webpFiles.slice(1)],
+      [{ name: 'file_1619536043739.jpg', fullFile: null, gridFile: null, webpFiles: [webp[0]] }],
     ],
   ])('%s', (_, stale, present, expected) => {
     const exists = (file) => present.includes(file);
     expect(planJobs([PICTURE, CARD], '/pub', { stale, webpPictures: new Set([CARD]), exists })).toEqual(expected);
+  });
+});
+
+describe('shrink', () => {
+  // One row and one column of the same four values, red only: across and down shrink alike.
+  const line = [0, 3, 6, 9];
+  const square = Float32Array.from(line.flatMap((a) => line.flatMap((b) => [a + b, 0, 0])));
+  const red = (pixels) => [...pixels].filter((_, i) => i % 3 === 0).map((v) => Number(v.toFixed(4)));
+  it.each([
+    // Each new pixel averages the two old ones it covers.
+    [2, [1.5 + 1.5, 1.5 + 7.5, 7.5 + 1.5, 7.5 + 7.5]],
+    // Each new pixel covers 4/3 of the old ones, parts of pixels by their share: 0.75, 4.5 and 8.25 along a line.
+    [4 / 3, [0.75, 4.5, 8.25].flatMap((a) => [0.75, 4.5, 8.25].map((b) => a + b))],
+    [1, line.flatMap((a) => line.map((b) => a + b))],
+  ])('by %d averages the area each new pixel covers', (factor, expected) => {
+    expect(red(shrink(square, 4, 4, factor))).toEqual(expected);
   });
 });
 
@@ -162,7 +179,7 @@ describe('renderPicture', RENDERING, () => {
   });
 
   it("makes WebP versions of the asked widths in the picture's proportions, far lighter than the JPEG", async () => {
-    expect(first.webp.map(([width]) => width)).toEqual([540, 1080]);
+    expect(first.webp.map(([width]) => width)).toEqual([540, 810, 1080]);
     for (const [width, bytes] of first.webp) {
       const { format, height } = await sharp(bytes).metadata();
       expect([format, height]).toEqual(['webp', (width * FULL_SIZE.height) / FULL_SIZE.width]);
@@ -192,7 +209,7 @@ describe('renderPicture', RENDERING, () => {
     });
     const options = { contentDir: join(scratch, 'content'), publicDir: join(scratch, 'public'), workers: 2 };
     expect(await generateAssets(options)).toMatch(
-      /^generate-assets: wrote 5 files \(2 full-size, .*; 1 grid, .*; 2 WebP, .*\) for 2 pictures/,
+      /^generate-assets: wrote 6 files \(2 full-size, .*; 1 grid, .*; 3 WebP, .*\) for 2 pictures/,
     );
     expect((await readFile(join(scratch, 'public', PICTURE))).equals(first.full)).toBe(true);
     expect((await readFile(join(scratch, 'public', gridThumbnailPath(PICTURE)))).equals(first.grid)).toBe(true);

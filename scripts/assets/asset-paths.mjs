@@ -15,9 +15,10 @@ export const gridThumbnailPath = (assetPath) => assetPath.replace(/[^/]*$/, 'gri
 
 /**
  * The widths of the WebP versions made beside each picture that a card or a header shows: half size
- * for the small cards, full size for the wide cards and the headers.
+ * for the small cards, three quarters for the wide cards on screens of 2 device pixels per pixel or
+ * fewer, full size for those on denser screens and for the headers.
  */
-export const WEBP_WIDTHS = [540, 1080];
+export const WEBP_WIDTHS = [540, 810, 1080];
 
 // The same rule as `webpVersionPath` in src/app/model/picture-versions.ts, kept alike for the same reason.
 export const webpVersionPath = (assetPath, width) =>

@@ -66,24 +66,46 @@ export function toRgba(pixels, width, height) {
   return rgba;
 }
 
-/** Averages each block of `factor` × `factor` pixels into one. */
+/** Where each of the `to` new pixels of a line of `from` starts, and the shares of the old pixels it covers. */
+function lineWeights(from, to) {
+  const factor = from / to;
+  return Array.from({ length: to }, (_, i) => {
+    const start = i * factor;
+    const end = Math.min(from, start + factor);
+    const first = Math.floor(start);
+    const shares = [];
+    for (let s = first; s < end; s++) shares.push((Math.min(end, s + 1) - Math.max(start, s)) / factor);
+    return { first, shares };
+  });
+}
+
+/**
+ * Shrinks the picture by `factor` (1 or more, whole or not): each new pixel is the average of the
+ * area of old pixels it covers, across and then down.
+ */
 export function shrink(pixels, width, height, factor) {
   const w = Math.floor(width / factor);
   const h = Math.floor(height / factor);
+  const across = new Float32Array(w * height * 3);
+  lineWeights(width, w).forEach(({ first, shares }, x) => {
+    for (let y = 0; y < height; y++) {
+      for (let c = 0; c < 3; c++) {
+        let sum = 0;
+        for (let k = 0; k < shares.length; k++) sum += shares[k] * pixels[(y * width + first + k) * 3 + c];
+        across[(y * w + x) * 3 + c] = sum;
+      }
+    }
+  });
   const out = new Float32Array(w * h * 3);
-  const weight = 1 / (factor * factor);
-  for (let y = 0; y < h; y++) {
+  lineWeights(height, h).forEach(({ first, shares }, y) => {
     for (let x = 0; x < w; x++) {
       for (let c = 0; c < 3; c++) {
         let sum = 0;
-        for (let dy = 0; dy < factor; dy++) {
-          const row = (y * factor + dy) * width;
-          for (let dx = 0; dx < factor; dx++) sum += pixels[(row + x * factor + dx) * 3 + c];
-        }
-        out[(y * w + x) * 3 + c] = sum * weight;
+        for (let k = 0; k < shares.length; k++) sum += shares[k] * across[((first + k) * w + x) * 3 + c];
+        out[(y * w + x) * 3 + c] = sum;
       }
     }
-  }
+  });
   return out;
 }
 
@@ -98,12 +120,12 @@ function encodeWebp(pixels, width, height) {
     .toBuffer();
 }
 
-/** The painting at `width` pixels across: itself, or shrunk by a whole factor. */
+/** The painting at `width` pixels across, in its own proportions. */
 function atWidth(pixels, width) {
+  const height = (FULL_SIZE.height * width) / FULL_SIZE.width;
+  if (!Number.isInteger(height)) throw new Error(`${width} px across gives no whole number of rows`);
   const factor = FULL_SIZE.width / width;
-  if (!Number.isInteger(factor)) throw new Error(`${width} px does not divide the full width of ${FULL_SIZE.width} px`);
-  const scaled = factor === 1 ? pixels : shrink(pixels, FULL_SIZE.width, FULL_SIZE.height, factor);
-  return { pixels: scaled, width, height: FULL_SIZE.height / factor };
+  return { pixels: factor === 1 ? pixels : shrink(pixels, FULL_SIZE.width, FULL_SIZE.height, factor), width, height };
 }
 
 /**

@@ -1,10 +1,10 @@
 /**
  * The WebP versions that the asset generator makes beside each picture a card or a header shows
- * (the generator holds the same rule): half size for the small cards, full size for the wide
- * cards and the headers. The full-size JPEG stays the fallback, and what the viewer, cropping and
- * sharing use.
+ * (the generator holds the same rule): half size for the small cards, three quarters for the wide
+ * cards on screens of 2 device pixels per pixel or fewer, full size for those on denser screens and
+ * for the headers. The full-size JPEG stays the fallback, and what the viewer, cropping and sharing use.
  */
-export const WEBP_WIDTHS = [540, 1080] as const;
+export const WEBP_WIDTHS = [540, 810, 1080] as const;
 
 export type WebpWidth = (typeof WEBP_WIDTHS)[number];
 

@@ -47,7 +47,7 @@ describe('the first screen written into the page at build time', () => {
       {
         href: `${gallery}-1080.webp`,
         type: 'image/webp',
-        imageSrcSet: `${gallery}-540.webp 540w, ${gallery}-1080.webp 1080w`,
+        imageSrcSet: `${gallery}-540.webp 540w, ${gallery}-810.webp 810w, ${gallery}-1080.webp 1080w`,
         imageSizes: 'calc(100vw - 20px)',
         highPriority: true,
       },

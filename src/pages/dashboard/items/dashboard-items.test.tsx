@@ -48,7 +48,7 @@ describe('a dashboard card', () => {
     expect([source.getAttribute('type'), source.getAttribute('sizes'), source.getAttribute('srcset')]).toEqual([
       'image/webp',
       '392px',
-      `${folder}/webp/file_1619535766437-540.webp 540w, ${folder}/webp/file_1619535766437-1080.webp 1080w`,
+      [540, 810, 1080].map((width) => `${folder}/webp/file_1619535766437-${width}.webp ${width}w`).join(', '),
     ]);
     const picture = card.querySelector('picture > img')!;
     expect(picture.getAttribute('src')).toBe(`${folder}/file_1619535766437.jpg`);
