@@ -35,7 +35,8 @@ describe('a page whose code cannot be fetched', () => {
     const page = await phone.openApp('/?e2e');
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    const card = page.locator('[data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
+    // The app's own card: the launch screen written into the page shows an inert copy until the app is up.
+    const card = page.locator('.route-layer [data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
     await card.waitFor();
     await context.setOffline(true);
     await card.tap();
