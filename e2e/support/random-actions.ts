@@ -153,11 +153,12 @@ export class RandomRun {
       { weight: 2, fits: (screen) => afterBack(screen).closes, run: (screen) => this.back(screen) },
       // From three routes or more, so that neither back closes the app.
       {
-        weight: 3,
+        weight: 5,
         fits: (screen) => !anyDialog(screen) && screen.routes.length >= 3,
         run: (screen) => this.backTwice(screen),
       },
-      { weight: 8, fits: (screen) => topSearchOpen(screen) && !anyDialog(screen), run: () => this.type() },
+      // A user who opened the search types, mostly.
+      { weight: 40, fits: (screen) => topSearchOpen(screen) && !anyDialog(screen), run: () => this.type() },
       { weight: 4, run: () => this.setOffline(!this.offline) },
       { weight: 4, fits: anyDialog, run: () => this.tapOutsideDialog() },
       { weight: 2, run: () => this.escape() },
