@@ -52,3 +52,28 @@ describe('a page whose code cannot be fetched', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('an app whose own code cannot come at the start', () => {
+  const phone = usePhone();
+
+  it('comes up once the network is back, instead of leaving its launch screen standing', async () => {
+    const context = await phone.context();
+    const startupCode = /\/assets\/startup-[^/]*\.js$/;
+    await context.route(startupCode, (route) => route.abort('internetdisconnected'));
+    const page = await phone.openApp('/?e2e');
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    expect(await page.locator('.route-layer').count()).toBe(0);
+
+    await context.unroute(startupCode);
+    await context.setOffline(false);
+    await page
+      .locator('.route-layer [data-dashboard-card]')
+      .filter({ hasText: /^Wallpaper$/ })
+      .tap();
+    await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
