@@ -386,38 +386,39 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       process.stdout.write(`run ${run + 1}/${RUNS}\n`);
-      const steps = [];
+      // Each figure's steps: the app's and, where it has one, its static page's, taken side by side.
+      const figures = [];
       if (ONLY.has('start'))
-        steps.push(
+        figures.push([
           async () => {
             const result = await startRun(browser, base, run === 0);
             sizes ??= result.transfers;
             return ['app', result];
           },
           async () => ['baseline', await startRun(browser, `${base}__bench/dashboard.html`)],
-        );
-      if (ONLY.has('worker')) steps.push(async () => ['app', await workerStartRun(browser, base)]);
-      if (ONLY.has('tap')) steps.push(async () => ['app', await tapRun(browser, base)]);
+        ]);
+      if (ONLY.has('worker')) figures.push([async () => ['app', await workerStartRun(browser, base)]]);
+      if (ONLY.has('tap')) figures.push([async () => ['app', await tapRun(browser, base)]]);
       if (ONLY.has('scroll'))
-        steps.push(
+        figures.push([
           async () => ['app', await scrollRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`)],
           async () => ['baseline', await scrollRun(browser, `${base}__bench/gallery.html`)],
-        );
+        ]);
       if (ONLY.has('crop'))
-        steps.push(
+        figures.push([
           async () => ['app', await cropRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true)],
           async () => ['baseline', await cropRun(browser, `${base}__bench/crop.html`, false)],
-        );
+        ]);
       if (ONLY.has('lighthouse') && run < LIGHTHOUSE_RUNS)
-        steps.push(
+        figures.push([
           async () => ['app', await lighthouseRun(base).catch((e) => ({ lighthouseError: e.message }))],
           async () => [
             'baseline',
             await lighthouseRun(`${base}__bench/dashboard.html`).catch((e) => ({ lighthouseError: e.message })),
           ],
-        );
+        ]);
       // Alternate which side goes first, so that the machine's load falls on both alike.
-      if (run % 2) for (let i = 0; i + 1 < steps.length; i += 2) [steps[i], steps[i + 1]] = [steps[i + 1], steps[i]];
+      const steps = figures.flatMap((pair) => (run % 2 ? [...pair].reverse() : pair));
       for (const step of steps) {
         const [side, values] = await step();
         for (const [key, value] of Object.entries(values)) if (key !== 'transfers') push(side, key, value);
