@@ -2,7 +2,6 @@ import type { PaperProps } from '@mui/material/Paper';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { DialogRouteOptions } from '@/lib/navigation/navigator-types';
-import { useLoadedView } from '@/lib/util/preloadable-view';
 import { whenIdle } from '@/lib/util/when-idle';
 import { dialogFrame, dialogFrameProps } from './dialog-frame';
 import { RouteContext } from './navigator-context';
@@ -16,21 +15,27 @@ import type { RouteEntry } from './stack-navigator';
  * assistive technology or to anything that looks for one.
  */
 export function DialogRehearsal({ options }: { options: DialogRouteOptions }): ReactNode {
-  const Dialog = useLoadedView(dialogFrame, 'idle');
   const [phase, setPhase] = useState<'waiting' | 'due' | 'done'>('waiting');
   useEffect(() => {
     let mounted = true;
-    // As a transition, so that the drawing gives way to a tap.
-    whenIdle(() => mounted && startTransition(() => setPhase('due')));
+    whenIdle(() => {
+      dialogFrame.preload().then(
+        // As a transition, so that the drawing gives way to a tap.
+        () => mounted && startTransition(() => setPhase('due')),
+        () => {
+          // Nothing to rehearse with: the dialog fetches its frame again when it opens.
+        },
+      );
+    });
     return () => {
       mounted = false;
     };
   }, []);
-  const drawn = phase === 'due' && Dialog !== undefined;
   useEffect(() => {
-    if (drawn) setPhase('done');
-  }, [drawn]);
-  if (!drawn) return null;
+    if (phase === 'due') setPhase('done');
+  }, [phase]);
+  const Dialog = dialogFrame.loaded;
+  if (phase !== 'due' || !Dialog) return null;
   const { slotProps, ...frameProps } = dialogFrameProps(options.dialogProps);
   const paper = slotProps?.paper;
   return createPortal(
