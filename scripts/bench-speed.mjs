@@ -289,9 +289,12 @@ async function scrollRun(browser, url) {
   return { dropped: expected ? (100 * (expected - shown)) / expected : NaN, swipes };
 }
 
-/** "Crop and set" press to the location dialog on screen, with the long tasks in between. */
+/**
+ * "Crop and set" press to the location dialog on screen, with the long tasks in between: the task
+ * that handles the press counts too, though it starts with the touch, before the click.
+ */
 async function cropRun(browser, url, app) {
-  const { context, page } = await openPhone(browser);
+  const { context, page, cdp } = await openPhone(browser);
   await page.goto(url);
   if (app) {
     const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
@@ -305,13 +308,19 @@ async function cropRun(browser, url, app) {
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await crop.waitFor();
   await page.waitForTimeout(1500);
+  const box = await crop.boundingBox();
   await page.evaluate(() => delete window.__bench.marks.click);
-  await crop.click();
+  // A finger's tap sent straight to the browser: a tap of the test driver runs its own script in the page first.
+  for (const type of ['touchStart', 'touchEnd'])
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+    });
   await until(page, () => window.__bench.marks.dialog);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
   const { marks, longTasks } = await probe(page);
   await context.close();
-  const during = longTasks.filter(([start]) => start >= marks.click && start < marks.dialog);
+  const during = longTasks.filter(([start, duration]) => start + duration > marks.click && start < marks.dialog);
   return { crop: marks.dialog - marks.click, cropLongest: Math.max(0, ...during.map(([, d]) => d)) };
 }
 
