@@ -78,6 +78,13 @@ const DialogFade = forwardRef<HTMLElement, FadeProps>(function DialogFade(
   useLayoutEffect(() => {
     callbacks.current = { onEnter, onEntered, onExit, onExited };
   });
+  // Its first drawing moves on within its commit, as the library's transitions do: that update,
+  // synchronous, has React run the frame's own effects (the modal's accessibility and focus set-up)
+  // in the same task, so the dialog never stays hidden from assistive technology into a frame.
+  const [settled, setSettled] = useState(false);
+  useLayoutEffect(() => {
+    if (everShown && !settled) setSettled(true);
+  }, [everShown, settled]);
   useLayoutEffect(() => {
     const element = node.current;
     if (!element || !everShown) return undefined;

@@ -15,4 +15,22 @@ describe('dialog routes', () => {
     await waitFor(() => expect(screen.queryByText('dialog text')).toBeNull());
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it('are never in the document hidden from assistive technology while they open', async () => {
+    const { navigator } = renderInApp(<p>page</p>);
+    const hiddenWhenDrawn: boolean[] = [];
+    const watcher = new MutationObserver(() => {
+      const content = screen.queryByText('dialog text');
+      if (content) hiddenWhenDrawn.push(content.closest('[aria-hidden="true"]') !== null);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true, attributes: true });
+    // Opened as from a service, outside the test's act(): drawn in the tasks that React schedules, as in a browser.
+    await waitFor(async () => {
+      void navigator.showDialog({ builder: () => <p>dialog text</p>, barrierDismissible: true });
+    });
+    await screen.findByRole('dialog');
+    watcher.disconnect();
+    expect(hiddenWhenDrawn.length).toBeGreaterThan(0);
+    expect(hiddenWhenDrawn).not.toContain(true);
+  });
 });
