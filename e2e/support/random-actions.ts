@@ -6,6 +6,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { createRandom, type SeededRandom } from '../../scripts/assets/seeded-random.mjs';
+import { SHARING_DIALOG_TITLE } from '../../src/pages/gallery/share/share-texts';
 import { appScreen, describeRoutes, settledScreen, type AppScreen } from './app-screen';
 import type { ProbedRoute } from './app-probe';
 import { touchscreen, type Point } from './wallpaper-driver';
@@ -231,12 +232,24 @@ export class RandomRun {
 
   /** The system back: it must land where the navigator said before it. */
   private async back(screen: AppScreen): Promise<string> {
+    await this.letSharingEnd();
     const before = await settledScreen(this.page);
     const expected = afterBack(before);
     await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     if (expected.closes) return this.expectClosed(before);
     await this.expectLanding(before, expected, 'back');
     return `back from ${describeRoutes(screen.routes)}`;
+  }
+
+  /**
+   * The sharing progress dialog closes itself once the share sheet answers: a back pressed in
+   * that instant would meet whichever route is on top by then, so a back waits for it to go.
+   */
+  private async letSharingEnd(): Promise<void> {
+    await this.page
+      .getByRole('dialog', { name: SHARING_DIALOG_TITLE })
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
   }
 
   /** Back on the first route closes the app: the tab goes back to what it showed before. The user then comes back. */
@@ -257,6 +270,7 @@ export class RandomRun {
 
   /** Two system backs in the same instant land two routes down. */
   private async backTwice(screen: AppScreen): Promise<string> {
+    await this.letSharingEnd();
     const before = await settledScreen(this.page);
     const once = afterBack(before);
     // The first back either took the top page or closed its search.
