@@ -1,17 +1,23 @@
 // Writes the home route's first screen into the built index.html as its launch screen, with
-// preloads for its pictures and the two font faces it draws, so that it paints from the HTML
-// alone; the app replaces it when its root view is attached. A start on another page's address
-// must not show the dashboard first: each such route gets a copy of the page with the plain
-// launch screen ("/about" → about.html), which the server finds before falling back to index.html.
+// preloads for its pictures and the font faces it draws, so that it paints from the HTML
+// alone; the app replaces it when its root view is attached. The app's own code is not
+// preloaded: fetched beside the first screen's files it would share the network with them and
+// hold their paint back; the page imports it once that screen is shown. A start on another
+// page's address must not show the dashboard first: each such route gets a copy of the page
+// with the plain launch screen ("/about" → about.html), which the server finds before falling
+// back to index.html.
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { createServer, type AliasOptions, type Plugin } from 'vite';
 import type { FirstScreen, PicturePreload } from '../src/root/startup/first-screen.tsx';
 
 const ENTRY = '/src/root/startup/prerender.ts';
-const APP_ENTRY = '/src/root/startup/startup.tsx';
-// The faces the first screen's text uses: the app-bar title and the cards' titles.
-const FIRST_FACES = [/^roboto-latin-300-normal-.*\.woff2$/, /^lato-latin-700-normal-.*\.woff2$/];
+// The faces the first screen's text uses: the app-bar title, the cards' titles and the groups' subtitles.
+const FIRST_FACES = [
+  /^roboto-latin-300-normal-.*\.woff2$/,
+  /^lato-latin-700-normal-.*\.woff2$/,
+  /^lato-latin-700-italic-.*\.woff2$/,
+];
 
 async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen | undefined> {
   const server = await createServer({
@@ -76,15 +82,8 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         const fonts = Object.keys(context.bundle ?? {}).filter((file) =>
           FIRST_FACES.some((face) => face.test(file.split('/').pop()!)),
         );
-        // The app's code is imported after the first paint: fetch it meanwhile.
-        const appChunks = Object.values(context.bundle ?? {}).flatMap((chunk) =>
-          chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith(APP_ENTRY)
-            ? [chunk.fileName, ...chunk.imports]
-            : [],
-        );
         const preloads = [
           ...screen.preloads.map(pictureLink),
-          ...[...new Set(appChunks)].map((file) => `<link rel="modulepreload" crossorigin href="/${file}" />`),
           ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin />`),
         ];
         const launch = /<div id="launch-screen"[^>]*>[^<]*<\/div>/;

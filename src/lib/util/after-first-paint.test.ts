@@ -1,10 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstPaint, FIRST_SCREEN_WAIT_MS } from './after-first-paint';
 
-/** A page whose frames and load event the test drives. */
-function fakeView(readyState: DocumentReadyState, visibilityState: DocumentVisibilityState = 'visible') {
+/** A page whose frames, load event and paint reports the test drives; `reportsPaints` false: a browser without them. */
+function fakeView(
+  readyState: DocumentReadyState,
+  visibilityState: DocumentVisibilityState = 'visible',
+  reportsPaints = false,
+) {
   const frames: FrameRequestCallback[] = [];
   const target = new EventTarget();
+  const observers = new Set<PerformanceObserverCallback>();
+  class PaintObserver {
+    static supportedEntryTypes = ['paint'];
+    constructor(private readonly callback: PerformanceObserverCallback) {}
+    observe() {
+      observers.add(this.callback);
+    }
+    disconnect() {
+      observers.delete(this.callback);
+    }
+  }
+  const report = (name: string) => {
+    const list = { getEntriesByName: (wanted: string) => (wanted === name ? [{ name }] : []) };
+    for (const callback of observers) callback(list as never, null as never);
+  };
   return {
     frames,
     view: {
@@ -12,8 +31,11 @@ function fakeView(readyState: DocumentReadyState, visibilityState: DocumentVisib
       requestAnimationFrame: vi.fn((callback: FrameRequestCallback) => frames.push(callback)),
       setTimeout: (handler: () => void, ms?: number) => setTimeout(handler, ms),
       addEventListener: target.addEventListener.bind(target),
+      PerformanceObserver: reportsPaints ? PaintObserver : undefined,
     },
     load: () => target.dispatchEvent(new Event('load')),
+    report,
+    observing: () => observers.size,
   };
 }
 
@@ -65,5 +87,30 @@ describe('afterFirstPaint', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(done()).toBe(true);
     expect(hidden.view.requestAnimationFrame).not.toHaveBeenCalled();
+  });
+
+  it('after the frames, waits for the report that the first contentful paint is on the display, or its cap', async () => {
+    const page = fakeView('complete', 'visible', true);
+    const done = settled(afterFirstPaint(page.view as never));
+    page.frames[0]!(0);
+    page.frames[1]!(16);
+    page.report('first-paint');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done()).toBe(false);
+    page.report('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done()).toBe(true);
+    expect(page.observing()).toBe(0);
+
+    const unreported = fakeView('complete', 'visible', true);
+    const late = settled(afterFirstPaint(unreported.view as never));
+    unreported.frames[0]!(0);
+    unreported.frames[1]!(16);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    expect(late()).toBe(false);
+    // The cap, then the task after it.
+    await vi.advanceTimersByTimeAsync(2);
+    expect(late()).toBe(true);
+    expect(unreported.observing()).toBe(0);
   });
 });
