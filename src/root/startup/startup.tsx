@@ -1,5 +1,5 @@
 import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appUserRecord, RootServices, RootState, type AppConfig } from '@/app/model/app-config';
 import { buildAppConfig } from '@/root/build-app-config';
@@ -25,13 +25,16 @@ export type MountRoot = (view: ReactNode) => void;
 export const mountInDocument: MountRoot = (view) => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, {
+  const root = createRoot(container, {
     // An error that no page's boundary holds (in the frame around the pages) still reaches crash reporting.
     onUncaughtError: (error) => {
       console.error(error);
       void crashReportSeam.get().captureException(error, { exception: 'Error when building the app' });
     },
-  }).render(view);
+  });
+  // As a transition the app's first build yields to the browser between its pieces instead of
+  // holding the page in one long task; the first screen written in the page shows until it is done.
+  startTransition(() => root.render(view));
 };
 
 /** The entry point: records, configuration, then the app under crash reporting. */
