@@ -9,5 +9,8 @@ void afterFirstPaint().then(async () => {
     import.meta.env.VITE_TEST_PROBE === 'true' ? loadUntilDone(() => import('@/root/startup/test-probe')) : undefined;
   const { main } = await loadUntilDone(() => import('@/root/startup/startup'));
   (await probe)?.installTestProbe();
+  // Evaluating the app's code is a long task of its own: the start follows in the next one, so
+  // that the browser can draw and answer a touch between the two.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await main();
 });
