@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { coverPicture } from '@/app/view/cover-picture';
+import { centredOverlay } from '@/app/view/centred-overlay';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useFailedPictureRetry } from './failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
@@ -35,11 +36,7 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
             if (event.target === event.currentTarget && load !== 'loading') setPlaceholderGone(true);
           }}
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOverlay,
             opacity: load === 'loading' ? 1 : 0,
             transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
           }}

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
+import { centredOverlay } from '@/app/view/centred-overlay';
 import Typography from '@mui/material/Typography';
 import { usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { searchContent } from './search-content';
@@ -58,11 +59,7 @@ export function SearchPanel({ results }: SearchPanelProps): ReactNode {
 }
 
 function Centred({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
+  return <Box sx={centredOverlay}>{children}</Box>;
 }
 
 function SearchMessage({ text }: { text: string }): ReactNode {

@@ -1,4 +1,5 @@
 import { ProgressSpinner } from '@/app/view/progress-spinner';
+import { centredOverlay } from '@/app/view/centred-overlay';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
@@ -66,16 +67,7 @@ function BusyIndicator(): ReactNode {
   const busy = useWallpaperImageSelect(isBusy);
   if (!busy) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={{ ...centredOverlay, pointerEvents: 'none' }}>
       <ProgressSpinner stroke={4} aria-label="Preparing wallpaper" />
     </div>
   );
