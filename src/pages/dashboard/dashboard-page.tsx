@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
 import type { DashboardActivity } from '@/app/model/activity';
-import { appBarDecoration } from '@/shell/scaffold/decoration';
+import { appBarDecoration } from '@/app/view/decoration';
 import { createSearchBarBloc, SearchBarBlocContext } from '@/shell/search/search-bar-bloc';
 import { createSearchCubit, SearchCubitContext } from '@/shell/search/search-cubit';
 import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';

@@ -13,7 +13,7 @@ import { GalleryGrid, GridScrollController } from './gallery-grid';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { ContentSourceRepository } from './gallery-repository';
 import { itemsOf, type GalleryState } from './gallery-state';
-import { retryFailedPictures } from './failed-picture-retry';
+import { retryFailedPictures } from './picture/failed-picture-retry';
 import {
   BACK_ONLINE_ACTION,
   BACK_ONLINE_DURATION_MS,

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { coverPicture } from '@/app/view/cover-picture';
 import { centredOverlay } from '@/app/view/centred-overlay';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
-import { useFailedPictureRetry } from './failed-picture-retry';
+import { useFailedPictureRetry } from './picture/failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
-import { PictureErrorIcon } from './picture-error-icon';
+import { PictureErrorIcon } from './picture/picture-error-icon';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 

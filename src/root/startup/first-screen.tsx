@@ -18,7 +18,7 @@ import { GroupTitleView } from '@/pages/dashboard/items/group-title-view';
 import { LinkCard, PageLinkCard } from '@/pages/dashboard/items/link-cards';
 import { resolveLayoutItems } from '@/pages/dashboard/resolve-layout-item';
 import { cardPictureSrcSet } from '@/pages/dashboard/items/card-picture';
-import { appBarDecoration, fullWebpAddress } from '@/shell/scaffold/decoration';
+import { appBarDecoration, fullWebpAddress } from '@/app/view/decoration';
 import { ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 
 /**

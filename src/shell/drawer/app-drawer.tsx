@@ -9,7 +9,7 @@ import { navigationService } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { useMediaQuery } from '@/lib/util/media-query';
 import { openAboutPage } from '@/shell/scaffold/about-action';
-import { appBarDecoration } from '@/shell/scaffold/decoration';
+import { appBarDecoration } from '@/app/view/decoration';
 import { useDrawerControl } from './drawer-control';
 import { drawerTheme, type DrawerTheme } from './drawer-theme';
 import { GlyphIcon } from './glyph-icon';

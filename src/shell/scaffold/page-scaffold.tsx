@@ -15,7 +15,7 @@ import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { appBarElevation, pageActions } from './app-bar-rules';
 import { CrossFade } from './cross-fade';
-import { appBarDecoration } from './decoration';
+import { appBarDecoration } from '@/app/view/decoration';
 import { PageAppBar } from './page-app-bar';
 import { PageBottomSlot } from './page-bottom-slot';
 import { PageDrawer } from '@/shell/drawer/page-drawer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
-import { CropScreen } from './crop-screen';
+import { CropScreen } from '@/pages/gallery/wallpaper/crop-screen';
 import type { ViewerParts } from './viewer-parts';
 import { ViewerScreen } from './viewer-screen';
 

@@ -7,7 +7,7 @@ import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { PhotoPager } from '@/platform/photo-pager';
 import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';
-import { useFailedPictureRetry } from '@/pages/gallery/failed-picture-retry';
+import { useFailedPictureRetry } from '@/pages/gallery/picture/failed-picture-retry';
 import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
 import { ActionColumn } from './action-column';

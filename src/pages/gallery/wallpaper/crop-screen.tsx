@@ -5,8 +5,8 @@ import { CancelCropButton } from '@/pages/gallery/wallpaper/cancel-crop-button';
 import { CropAndSetButton } from '@/pages/gallery/wallpaper/crop-and-set-button';
 import { WallpaperCropView } from '@/pages/gallery/wallpaper/wallpaper-crop-view';
 import { useWallpaperImageCubit } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
-import type { ViewerParts } from './viewer-parts';
-import { ScreenColumn } from './viewer-screen';
+import type { ViewerParts } from '@/pages/gallery/viewer/viewer-parts';
+import { ScreenColumn } from '@/pages/gallery/viewer/viewer-screen';
 
 /** The crop screen: the picture's title with a cancel button instead of back, the crop editor and its button. */
 export function CropScreen({ pictures, activity, viewer, bytes }: ViewerParts & { bytes: Uint8Array }): ReactNode {

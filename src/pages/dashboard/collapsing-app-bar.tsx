@@ -6,7 +6,7 @@ import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import type { ViewContext } from '@/app/model/view-context';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { SearchBar } from '@/shell/search/search-bar';
-import { HEADER_LEAD, useScrollDerived } from '@/pages/dashboard/nested-scroll-view';
+import { HEADER_LEAD, useScrollDerived } from './nested-scroll-view';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
 import { splitHeaderActions } from './split-header-actions';
 
