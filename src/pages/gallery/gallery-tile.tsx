@@ -5,15 +5,11 @@ import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useFailedPictureRetry } from './picture/failed-picture-retry';
 import { gridThumbnailPath } from './grid-thumbnail';
 import { PictureErrorIcon } from './picture/picture-error-icon';
+import { heroTag } from './picture/hero-tag';
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
-
-/** The hero tag that joins a grid tile and the viewer page of the same picture. */
-export function heroTag(index: number): string {
-  return String(index);
-}
 
 /** One square cell: the grid-sized picture fading in over its progress indicator. */
 export function GalleryTile({ index, picture }: { index: number; picture: GalleryPicture }): ReactNode {

@@ -3,8 +3,7 @@ import { settings } from '@/lib/settings';
 import { SearchType } from '@/app/model/search-type';
 import { infoGlyph } from './glyphs';
 import { lazyTable } from '@/lib/util/lazy-table';
-
-export const ABOUT_ROUTE = '/about';
+import { ABOUT_ROUTE } from '@/app/navigation/about-route';
 
 export const aboutActivityTable = lazyTable(
   () =>

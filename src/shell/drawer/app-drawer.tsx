@@ -8,7 +8,7 @@ import { DrawerDivider, DrawerLink, type AppDrawer, type DrawerEntry } from '@/a
 import { navigationService } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { useMediaQuery } from '@/lib/util/media-query';
-import { openAboutPage } from '@/shell/scaffold/about-action';
+import { openAboutPage } from '@/app/navigation/about-route';
 import { appBarDecoration } from '@/app/view/decoration';
 import { useDrawerControl } from './drawer-control';
 import { drawerTheme, type DrawerTheme } from './drawer-theme';

@@ -2,15 +2,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
-import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import { openAboutPage } from '@/app/navigation/about-route';
 import type { AppBarAction } from '@/app/model/app-bar-action';
-
-export const ABOUT_ROUTE = '/about';
-
-/** Opens the about page by a plain push: no navigation interceptor runs for it. */
-export function openAboutPage(navigator: NavigatorApi): void {
-  void navigator.pushNamed(ABOUT_ROUTE);
-}
 
 export function AboutButton(): ReactNode {
   const navigator = useNavigator();

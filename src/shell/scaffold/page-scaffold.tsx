@@ -10,7 +10,7 @@ import { createSearchCubit, SearchCubitContext, useSearchCubit, useSearchState }
 import { onSearchQuery } from '@/shell/search/on-search-query';
 import type { SearchState } from '@/shell/search/search-state';
 import { SearchResultsView } from '@/shell/search/search-results-view';
-import { PageBannerFoot } from './page-banner-foot';
+import { PageColumn } from './page-column';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { appBarElevation, pageActions } from './app-bar-rules';
@@ -49,23 +49,15 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
     <section aria-label={activity.pageLabel} style={{ position: 'absolute', inset: 0 }}>
       <ThemeProvider theme={pageTheme}>
         <PageDrawer drawer={drawer}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              ...appBarDecoration(pageTheme.colorScheme.background, activity.headerImage),
-            }}
+          <PageColumn
+            activity={activity}
+            decoration={appBarDecoration(pageTheme.colorScheme.background, activity.headerImage)}
           >
-            <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              <SearchCubitContext.Provider create={createSearchCubit}>
-                <PageBody activity={activity} body={body} hasDrawer={drawer !== undefined} />
-              </SearchCubitContext.Provider>
-              <PageBottomSlot route={activity.route} />
-            </div>
-            <PageBannerFoot activity={activity} />
-          </div>
+            <SearchCubitContext.Provider create={createSearchCubit}>
+              <PageBody activity={activity} body={body} hasDrawer={drawer !== undefined} />
+            </SearchCubitContext.Provider>
+            <PageBottomSlot route={activity.route} />
+          </PageColumn>
         </PageDrawer>
       </ThemeProvider>
     </section>

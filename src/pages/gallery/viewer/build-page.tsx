@@ -1,7 +1,7 @@
 import { assetBundleSeam } from '@/platform/asset-bundle';
 import { contained, covered, type PhotoPageOptions } from '@/platform/photo-pager';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
-import { heroTag } from '@/pages/gallery/gallery-tile';
+import { heroTag } from '@/pages/gallery/picture/hero-tag';
 import { PictureErrorIcon } from '@/pages/gallery/picture/picture-error-icon';
 import { nextScaleState } from './next-scale-state';
 

@@ -16,5 +16,14 @@ const readyBytes = (state: WallpaperImageState): Uint8Array | undefined =>
  */
 export function ViewerBody(parts: ViewerParts): ReactNode {
   const bytes = useWallpaperImageSelect(readyBytes);
-  return bytes ? <CropScreen {...parts} bytes={bytes} /> : <ViewerScreen {...parts} />;
+  if (!bytes) return <ViewerScreen {...parts} />;
+  const { pictures, activity, viewer } = parts;
+  return (
+    <CropScreen
+      picture={pictures[viewer.currentIndex]}
+      activity={activity}
+      cropController={viewer.cropController}
+      bytes={bytes}
+    />
+  );
 }

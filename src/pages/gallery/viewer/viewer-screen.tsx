@@ -6,7 +6,7 @@ import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
 import { PhotoPager } from '@/platform/photo-pager';
-import { PageBannerFoot } from '@/shell/scaffold/page-banner-foot';
+import { PageColumn } from '@/shell/scaffold/page-column';
 import { useFailedPictureRetry } from '@/pages/gallery/picture/failed-picture-retry';
 import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-image-cubit';
 import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
@@ -27,7 +27,7 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
   // Any of its pages may have failed; a retry reloads only those.
   const loadAttempt = useFailedPictureRetry(true);
   return (
-    <ScreenColumn activity={activity}>
+    <PageColumn activity={activity} decoration={{ background: theme.colorScheme.background }}>
       <PhotoPager
         itemCount={pictures.length}
         builder={(index) => buildPage(pictures, index, viewer.toggleInfo, loadAttempt)}
@@ -56,7 +56,7 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
         />
       )}
       <BusyIndicator />
-    </ScreenColumn>
+    </PageColumn>
   );
 }
 
@@ -69,30 +69,6 @@ function BusyIndicator(): ReactNode {
   return (
     <div style={{ ...centredOverlay, pointerEvents: 'none' }}>
       <ProgressSpinner stroke={4} aria-label="Preparing wallpaper" />
-    </div>
-  );
-}
-
-/** A screen of the viewer: its body, clipped, above the page's banner slot. */
-export function ScreenColumn({
-  activity,
-  header,
-  children,
-}: Pick<ViewerParts, 'activity'> & { header?: ReactNode; children: ReactNode }): ReactNode {
-  const theme = useTheme();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.colorScheme.background,
-      }}
-    >
-      {header}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
-      <PageBannerFoot activity={activity} />
     </div>
   );
 }

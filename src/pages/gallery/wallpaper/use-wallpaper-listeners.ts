@@ -9,7 +9,7 @@ import { chooseWallpaperLocation } from './wallpaper-location-dialog';
 import { showErrorSnackBar, showSuccessSnackBar } from './wallpaper-snack-bars';
 
 /**
- * The viewer page's two listeners: a cropped picture asks where it goes and is applied
+ * The wallpaper flow's two listeners: a cropped picture asks where it goes and is applied
  * there; failures and the outcome show as snack bars.
  */
 export function useWallpaperListeners(): void {
