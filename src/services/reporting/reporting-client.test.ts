@@ -69,6 +69,27 @@ describe('the ping', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('arms nothing from a reply that lands while paused, and pings with "f" = "1" on the return', async () => {
+    setUp();
+    fixture.lifecycle.emitState('inactive');
+    fixture.lifecycle.emitState('hidden');
+    fixture.lifecycle.emitState('paused');
+    fixture.http.last().respond(200, '{}');
+    await until(() => consoleSink.includes('{}'));
+    expect(vi.getTimerCount()).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(31 * 60 * 1000);
+    expect(fixture.http.requests).toHaveLength(1);
+
+    fixture.lifecycle.emitState('hidden');
+    fixture.lifecycle.emitState('inactive');
+    fixture.lifecycle.emitState('resumed');
+    expect(fixture.http.requests).toHaveLength(2);
+    expect(pingFlags(1)).toEqual(['0', '1']);
+    await answerPing();
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('pings at once when the app comes back from inactive without a pause, leaving one re-ping pending', async () => {
     setUp();
     await answerPing();

@@ -36,6 +36,8 @@ export class ReportingClient {
   launchFlag = true;
   resumedFlag = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Between a pause and the return: a reply that lands meanwhile must not arm a re-ping. */
+  private paused = false;
   remoteEnabled = true;
   readonly networkSwitches = new Map<string, boolean>();
 
@@ -44,7 +46,7 @@ export class ReportingClient {
     readonly endpoint: ReportingEndpoint,
   ) {}
 
-  /** Sends one ping and applies its reply; never fails. The next ping is armed in every case. */
+  /** Sends one ping and applies its reply; never fails. The next ping is armed unless the app is paused. */
   async sendPing(): Promise<void> {
     try {
       const url = this.address(this.pingPath, [
@@ -98,9 +100,11 @@ export class ReportingClient {
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (!this.endpoint.enabled) return;
     if (state === 'paused') {
+      this.paused = true;
       this.resumedFlag = true;
       this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
@@ -130,6 +134,8 @@ export class ReportingClient {
 
   private armPingTimer(): void {
     this.cancelPingTimer();
+    // The return from the background pings at once and starts the rhythm anew.
+    if (this.paused) return;
     this.pingTimer = setTimeout(this.pingTimerCallback, REPING_DELAY_MS);
   }
 
