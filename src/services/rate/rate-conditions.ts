@@ -60,7 +60,8 @@ export class MinimumLaunchesCondition implements RateCondition {
 
   onEventOccurred(event: RateEvent): boolean {
     if (event === 'initialised') {
-      this.launches += 1;
+      // The store keeps only safe integers: a count at the largest one stays there.
+      this.launches = Math.min(this.launches + 1, Number.MAX_SAFE_INTEGER);
       return true;
     }
     // With no reminder launches, "later" leaves the count as it is, but still saves it.

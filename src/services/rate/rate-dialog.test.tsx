@@ -121,6 +121,27 @@ describe('the rate dialog', { timeout: 20_000 }, () => {
     expect(service.prompt!.isDue).toBe(false);
   });
 
+  it.each<[string, number]>([
+    ['RATE', 1],
+    ['MAYBE LATER', 0],
+    ['NO THANKS', 0],
+  ])('takes one choice: a second tap on %s and a tap outside while it saves do nothing', async (label, opened) => {
+    const service = await startedService();
+    const { navigator } = renderInApp(<p>page</p>);
+    act(() => service.showRateDialogIfDue({ navigator, mounted: true }));
+    const button = within(await dialog()).getByRole('button', { name: label });
+    const writesBefore = store.writes.length;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    tapOutside();
+    await noDialog();
+    await until(() => store.writes.length >= writesBefore + 3);
+    // A second save or store launch would be promise work: let it all run before counting.
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(store.writes.length - writesBefore).toBe(3);
+    expect(launcher.launched).toHaveLength(opened);
+  });
+
   it('counts as "later" when the page is gone before the dialog shows', async () => {
     const service = await startedService();
     const { navigator } = renderInApp(<p>page</p>);

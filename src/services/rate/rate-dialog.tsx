@@ -42,7 +42,12 @@ export async function showRateDialog(
     await onDismissed();
     return;
   }
+  // The dialog stays up while the choice is saved: it takes the first choice, and later taps
+  // (a double tap, a tap outside) until it is gone do nothing.
+  let chosen: RateChoice | undefined;
   const choose = async (choice: RateChoice, close: (result: RateChoice) => void) => {
+    if (chosen !== undefined) return;
+    chosen = choice;
     await prompt.dispatch(choice);
     if (context.mounted) close(choice);
     if (choice === 'rate') openStorePage(prompt.storeId);
@@ -52,7 +57,7 @@ export async function showRateDialog(
     barrierDismissible: true,
     dialogProps: { 'aria-labelledby': TITLE_ID },
   });
-  if (result === undefined) await onDismissed();
+  if (result === undefined && chosen === undefined) await onDismissed();
 }
 
 function RateDialog({ message, onChoice }: { message: string; onChoice: (choice: RateChoice) => void }): ReactNode {

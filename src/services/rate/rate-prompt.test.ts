@@ -56,12 +56,18 @@ describe('the rate prompt at start', () => {
     ['a minimum date equal to now', { rateApp_minimumDate: NOW, rateApp_launches: 4 }, false, 5],
     ['a minimum date just past', { rateApp_minimumDate: NOW - 1, rateApp_launches: 4 }, true, 5],
     [
+      'a launch count at the largest safe integer',
+      { rateApp_minimumDate: NOW - 1, rateApp_launches: Number.MAX_SAFE_INTEGER },
+      true,
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
       'do-not-open-again stored',
       { rateApp_minimumDate: NOW - DAY, rateApp_launches: 9, rateApp_doNotOpenAgain: true },
       false,
       10,
     ],
-  ])('with %s: due %s, launches stored as %d', async (_case, stored, due, launches) => {
+  ])('with %s (%o): due %s, launches stored as %d', async (_case, stored, due, launches) => {
     store = new FakePreferencesStore(stored);
     preferencesSeam.set(store);
     const service = await started();
