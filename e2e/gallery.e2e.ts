@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { navigationEvents } from './support/app-probe';
 import { usePhone } from './support/browser';
+import { touchscreen } from './support/wallpaper-driver';
 
 const GALLERY = '/photogallery_1619535654_0de75339d4';
 
@@ -114,6 +115,40 @@ describe('the gallery', () => {
     expect(await grid.evaluate((el) => el.scrollTop)).toBe(300);
     // Leaving the viewer runs one pass for the gallery.
     expect(await navigationEvents(page)).toEqual(['PhotoGalleryActivity', 'PhotoGalleryActivity']);
+  });
+
+  it.each<[string, number]>([
+    ['drawn back past its start', 100],
+    ['drawn back under the threshold', 240],
+  ])('refreshes nothing on a pull %s before the lift', async (_case, backTo) => {
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    await page.getByRole('button', { name: 'Picture 6', exact: true }).waitFor();
+    // Notes any moment the indicator spins for a refresh, however short.
+    await page.evaluate(() => {
+      const seen = { refreshing: false };
+      Object.defineProperty(window, 'refreshSeen', { value: seen });
+      const look = () => {
+        if (document.querySelector('[aria-label="Refreshing"] .MuiCircularProgress-indeterminate'))
+          seen.refreshing = true;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const refreshSeen = () =>
+      page.evaluate(() => (window as unknown as { refreshSeen: { refreshing: boolean } }).refreshSeen.refreshing);
+    const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
+
+    const finger = touchscreen(await page.context().newCDPSession(page));
+    await finger.down({ x: 200, y: 200 });
+    for (let y = 215; y <= 420; y += 15) await finger.move({ x: 200, y });
+    await indicator.waitFor();
+    for (let y = 405; y >= backTo; y -= 15) await finger.move({ x: 200, y });
+    if (backTo < 200) await indicator.waitFor({ state: 'detached' });
+    expect(await refreshSeen()).toBe(false);
+
+    await finger.up({ x: 200, y: backTo });
+    await indicator.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await refreshSeen()).toBe(false);
   });
 
   it('flies the tapped picture into the viewer and back into its cell', async () => {

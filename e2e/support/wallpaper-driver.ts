@@ -12,6 +12,7 @@ export function touchscreen(client: CDPSession) {
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   return {
     down: (at: Point) => touch('touchStart', at.x, at.y),
+    move: (to: Point) => touch('touchMove', to.x, to.y),
     up: (at: Point) => touch('touchEnd', at.x, at.y),
     /** Fewer moves over the same way make a quicker drag. */
     async drag(from: Point, dx: number, dy: number, moves = 10) {

@@ -22,17 +22,14 @@ export function PullToRefresh({
   const [mode, setMode] = useState<Mode>('idle');
   const [drag, setDrag] = useState(0);
   const start = useRef<{ y: number; id: number } | undefined>(undefined);
+  // The latest pull, which the lift reads: the drawn one may lag a move behind.
+  const pulled = useRef(0);
 
-  const finish = (): void => {
+  const cancel = (): void => {
     start.current = undefined;
-    if (drag >= TRIGGER_DRAG) {
-      setMode('refreshing');
-      setDrag(0);
-      void onRefresh().finally(() => setMode('idle'));
-    } else {
-      setMode('idle');
-      setDrag(0);
-    }
+    pulled.current = 0;
+    setMode('idle');
+    setDrag(0);
   };
 
   const offset = mode === 'refreshing' ? DISPLACEMENT : Math.min(drag / 2, DISPLACEMENT * 1.5);
@@ -45,16 +42,27 @@ export function PullToRefresh({
     const origin = start.current;
     if (!origin || origin.id !== id) return;
     const distance = y - origin.y;
+    // A pull drawn back past its start, or whose content scrolls, is a scroll: it refreshes nothing.
     if (distance <= 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
-      if (mode === 'dragging') finish();
-      start.current = undefined;
+      cancel();
       return;
     }
+    pulled.current = distance;
     setMode('dragging');
     setDrag(distance);
   };
+  // Only a lift past the threshold refreshes.
   const end = (): void => {
-    if (start.current) finish();
+    if (!start.current) return;
+    if (pulled.current < TRIGGER_DRAG) {
+      cancel();
+      return;
+    }
+    start.current = undefined;
+    pulled.current = 0;
+    setMode('refreshing');
+    setDrag(0);
+    void onRefresh().finally(() => setMode('idle'));
   };
 
   // Touch events keep coming while the browser handles the gesture (pointer events would be
