@@ -1,4 +1,5 @@
-// Lint: TypeScript rules, React hooks, and the layers of src/ (each imports only from those below).
+// Lint: TypeScript rules, React hooks, no import cycle, and the layers of src/ (each imports only from those below).
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
@@ -15,43 +16,70 @@ const layerZones = layers.map((layer) => ({
   from: [...above(layer).map((upper) => `./src/${upper}`), './src/main.tsx', './src/device', './src/test-support'],
   message: `src/${layer} may import only from the layers below it (${layers.join(' < ')}).`,
 }));
+const deviceZone = {
+  target: './src/device',
+  from: ['./src/app', './src/shell', './src/pages', './src/root', './src/services'],
+};
+
+// Outside a phone service, only its index.ts is its face: the rest of its folder is its own.
+const platformServices = readdirSync(new URL('./src/platform', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const platformServiceZones = platformServices.map((service) => ({
+  target: ['./src/*', './src/!(platform)/**', './src/platform/*', `./src/platform/!(${service})/**`],
+  from: `./src/platform/${service}`,
+  except: ['./index.ts'],
+  message: `Reach src/platform/${service} through its index.ts.`,
+}));
+
+const testLibraries = { group: ['vitest', '@testing-library/*', 'jsdom'], message: 'Test libraries stay in tests.' };
+const jotai = { group: ['jotai', 'jotai/*'], message: 'Atoms and their store come from @/lib/state/atoms.' };
+
+const tests = ['src/**/*.test.{ts,tsx}', 'src/test-support/**', 'src/test-setup.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'coverage/**', 'scripts/lint-fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    settings: {
+      // import-x follows an import only into files it knows how to parse.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A type written as import('…') is an import the layer rule would not see.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { disallowTypeAnnotations: true, fixStyle: 'inline-type-imports' },
+      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'no-restricted-imports': ['error', { patterns: [jotai] }],
     },
   },
   {
-    // Production code: the layer rule, and no test library.
+    // Production code: the layer rule, each phone service through its index.ts, and no test library.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', 'src/test-setup.ts'],
+    ignores: tests,
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones,
-            {
-              target: './src/device',
-              from: ['./src/app', './src/shell', './src/pages', './src/root', './src/services'],
-            },
-          ],
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['vitest', '@testing-library/*', 'jsdom'], message: 'Test libraries stay in tests.' }] },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, deviceZone, ...platformServiceZones] }],
+      'no-restricted-imports': ['error', { patterns: [testLibraries, jotai] }],
     },
+  },
+  {
+    // The state library is where jotai is wrapped.
+    files: ['src/lib/state/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testLibraries] }] },
+  },
+  {
+    files: ['src/lib/state/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -104,7 +104,9 @@ function createRootNavigator(
   playerCubit: PlayerCubit,
   routeObserver: PageRouteObserver,
 ): StackNavigator {
-  const routeTable = new Map(config.pages.map((kind) => [kind.activity.route, () => kind.createPageView()]));
+  const routeTable = new Map(
+    config.pages.map((kind) => [kind.activity.route, () => kind.createPageView(config.pages)]),
+  );
   const routeActivities = new Map<string, Activity>(config.pages.map((kind) => [kind.activity.route, kind.activity]));
   const observers: NavigatorObserver[] = [
     new RouteOrientationObserver(playerCubit),

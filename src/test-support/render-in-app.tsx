@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { createStore, Provider } from '@/lib/state/atoms';
 import type { ReactNode } from 'react';
 import { AppConfigProvider } from '@/app/model/app-config-context';
 import { buildAppConfig } from '@/root/build-app-config';

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '@/lib/state/atoms';
 
 /** The optional language configuration; this app has none. */
 export interface LanguageConfig {

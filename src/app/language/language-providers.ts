@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { selectAtom } from 'jotai/utils';
+import { atom, selectAtom } from '@/lib/state/atoms';
 import { valueEquals } from '@/lib/state/value';
 import { Cubit } from '@/lib/state/cubit';
 import { futureProvider } from '@/lib/state/future-provider';

@@ -1,5 +1,4 @@
 import { Suspense, type ReactNode } from 'react';
-import { useAppConfig } from './app-config-context';
 import type { Activity } from './activity';
 import type { DashboardItem } from './dashboard-item';
 
@@ -15,9 +14,14 @@ export abstract class PageKind<A extends Activity = Activity> {
     return this.components.get(id);
   }
 
-  /** The page's view; it reads the configuration on every build. */
-  createPageView(): ReactNode {
-    return <PageKindView kind={this} />;
+  /**
+   * The page's view, built for the activity that the configuration's page list holds under
+   * this route, or for this kind's own when it holds none.
+   */
+  createPageView(pages: readonly PageKind[]): ReactNode {
+    const held = pages.find((candidate) => this.matchesActivityRoute(candidate)) ?? this;
+    // A page kind of the configuration under this route is of the same kind.
+    return <Suspense fallback={null}>{(held as PageKind<Activity>).buildView(held.activity)}</Suspense>;
   }
 
   matchesActivityRoute(other: PageKind): boolean {
@@ -26,11 +30,4 @@ export abstract class PageKind<A extends Activity = Activity> {
 
   /** Builds the view for the activity that the configuration holds for this route. */
   abstract buildView(activity: A): ReactNode;
-}
-
-function PageKindView({ kind }: { kind: PageKind }): ReactNode {
-  const config = useAppConfig();
-  const held = config.pages.find((candidate) => kind.matchesActivityRoute(candidate)) ?? kind;
-  // A page kind of the configuration under this route is of the same kind.
-  return <Suspense fallback={null}>{(held as PageKind<Activity>).buildView(held.activity)}</Suspense>;
 }

@@ -1,23 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { preloadableView, useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
-import type { SnackBarViewProps } from './snack-bar-view';
-
-export interface SnackBarRequest {
-  readonly message: string;
-  readonly durationMs: number;
-  readonly backgroundColor?: string;
-  readonly textStyle?: CSSProperties;
-  readonly action?: { readonly label: string; readonly onPressed: () => void };
-}
+import type { SnackBarRequest, SnackBarViewProps } from './snack-bar-view';
 
 export interface SnackBarMessengerApi {
   /** Shows the snack bar once those before it have gone. */

@@ -1,10 +1,18 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef, type ReactNode } from 'react';
-import type { SnackBarRequest } from './snack-bar-messenger';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 const SWIPE_DISMISS_PX = 24;
+
+/** One snack bar to show: what the messenger queues and the view draws. */
+export interface SnackBarRequest {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly backgroundColor?: string;
+  readonly textStyle?: CSSProperties;
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
+}
 
 export interface SnackBarViewProps {
   readonly request: SnackBarRequest;

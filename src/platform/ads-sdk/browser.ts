@@ -8,6 +8,8 @@ import {
   readStoredSwitch,
   type SwitchReader,
 } from './switches';
+import type * as InterstitialLayer from './interstitial-layer';
+import type { TestBanner } from './test-banner';
 import type {
   AdError,
   AdRequest,
@@ -90,7 +92,7 @@ class BrowserInterstitialAd implements InterstitialAd {
     if (this.used) return failed('The ad has already been shown or disposed.');
     this.used = true;
     if (this.read(ADS_SWITCH_KEYS.show) === 'fail') return failed('The simulated phone failed to show the ad.');
-    let layer: typeof import('./interstitial-layer');
+    let layer: typeof InterstitialLayer;
     try {
       layer = await import('./interstitial-layer');
     } catch {
@@ -119,7 +121,7 @@ class BrowserInterstitialAd implements InterstitialAd {
 
 class BrowserBannerAd implements BannerAd {
   responseInfo: ResponseInfo | undefined;
-  private creative: typeof import('./test-banner').TestBanner | undefined;
+  private creative: typeof TestBanner | undefined;
   private disposed = false;
   private impressed = false;
   private readonly number = nextAdNumber++;

@@ -26,5 +26,6 @@
 export { CropController } from './crop-controller';
 export { CropEditor, type CropEditorProps } from './crop-editor';
 export { RotatedArrowDot, type RotatedArrowDotProps } from './rotated-arrow-dot';
-export { pictureCodec, type PictureCodec } from './picture-codec';
+export { pictureCodec } from './picture-codec';
+export type { PictureCodec } from './worker-codec';
 export type { Rect, Size } from './geometry';

@@ -1,5 +1,13 @@
 import type { CropRequest, CropResponse } from './crop-messages';
-import type { PictureCodec } from './picture-codec';
+import type { Rect, Size } from './geometry';
+
+/** Decoding and cropping of an encoded picture, done away from the main thread. */
+export interface PictureCodec {
+  /** The picture's size in its own pixels; rejects when it cannot be decoded. */
+  measure(picture: Blob): Promise<Size>;
+  /** The area (in the picture's pixels, `size` being the measured size) encoded as PNG. */
+  cropToPng(picture: Blob, size: Size, area: Rect): Promise<Blob>;
+}
 
 /** The part of a `Worker` the codec uses, so tests can stand in for it. */
 export interface CropWorker {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { createStore } from 'jotai';
+import type { createStore } from '@/lib/state/atoms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageConfigProvider } from '@/app/language/language-config';
 import { navigationService } from '@/app/navigation/navigation-service';

@@ -1,4 +1,4 @@
-import { createStore, Provider } from 'jotai';
+import { createStore, Provider } from '@/lib/state/atoms';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appUserRecord, RootServices, RootState, type AppConfig } from '@/app/model/app-config';

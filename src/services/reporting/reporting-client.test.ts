@@ -10,7 +10,7 @@ import {
   START_MS,
 } from '@/test-support/reporting/reporting-fixture';
 import { until } from '@/test-support/until';
-import { REPING_DELAY_MS, ReportingClient, reportingClient, setUpReportingClient } from './reporting-client';
+import { REPING_DELAY_MS, type ReportingClient, reportingClient, setUpReportingClient } from './reporting-client';
 
 const fixture = installReportingFixture();
 

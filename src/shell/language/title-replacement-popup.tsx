@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Provider, type createStore } from 'jotai';
+import { Provider, type createStore } from '@/lib/state/atoms';
 import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import { useMediaQuery } from '@/lib/util/media-query';

@@ -1,6 +1,6 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/lib/state/atoms';
 import type { ReactNode } from 'react';
 import { currentLanguageProvider, selectedLanguageProvider } from '@/app/language/language-providers';
 import { useBlocState } from '@/lib/state/react';

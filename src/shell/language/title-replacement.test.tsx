@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore } from 'jotai';
+import { createStore } from '@/lib/state/atoms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StubLanguageRepository, UnsupportedOperationError } from '@/app/language/app-language';
 import { languageConfigProvider } from '@/app/language/language-config';

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useStore } from 'jotai';
+import { useStore } from '@/lib/state/atoms';
 import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { showTitleReplacementPopup } from './title-replacement-popup';

@@ -1,5 +1,4 @@
-import { useAtomValue } from 'jotai';
-import { selectAtom } from 'jotai/utils';
+import { selectAtom, useAtomValue } from '@/lib/state/atoms';
 import { languageConfigProvider, titleReplacementFlag } from '@/app/language/language-config';
 
 const titleReplacementAtom = selectAtom(languageConfigProvider, titleReplacementFlag);

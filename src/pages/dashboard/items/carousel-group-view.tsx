@@ -3,7 +3,15 @@ import { useAppConfig } from '@/app/model/app-config-context';
 import { useAvailableWidth } from '@/pages/dashboard/available-width';
 import { resolveLayoutItems } from '@/pages/dashboard/resolve-layout-item';
 import { StaggeredLayout } from '@/pages/dashboard/staggered-layout';
-import type { CarouselGroup } from './group-items';
+import type { LayoutItemRef } from '@/app/model/layout-item-ref';
+
+/** What the view of a carousel reads of its item. */
+export interface CarouselContent {
+  readonly columns: number;
+  readonly rows: number;
+  readonly heightFactor: number;
+  readonly items: readonly LayoutItemRef[];
+}
 
 /** The carousel's height: `heightFactor` × the width it gets / its `columns`. */
 export function carouselHeight(heightFactor: number, availableWidth: number, columns: number): number {
@@ -14,7 +22,7 @@ export function carouselHeight(heightFactor: number, availableWidth: number, col
  * A box as wide as it is given and `carouselHeight` high, holding the carousel's cards on
  * a sideways-scrolling staggered grid of `rows` cells across its height.
  */
-export function CarouselGroupView({ group }: { group: CarouselGroup }): ReactNode {
+export function CarouselGroupView({ group }: { group: CarouselContent }): ReactNode {
   const width = useAvailableWidth() ?? 0;
   const { pages } = useAppConfig();
   // Resolved once for the life of the view, then kept.

@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAvailableWidth } from '@/pages/dashboard/available-width';
 import { CardPicture } from './card-picture';
-import type { DashboardCard } from './dashboard-card';
+import type { DashboardCardFields } from './dashboard-card-fields';
 import { itemText } from './item-text';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -26,7 +26,7 @@ const keyboardFocusRing: SxProps<Theme> = {
 };
 
 export interface DashboardCardViewProps {
-  readonly card: DashboardCard;
+  readonly card: DashboardCardFields;
   /** The width the picture is drawn at, as a CSS length: by default the width its layout gives it less the margin. */
   readonly sizes?: string;
   /** Whether its picture is the one the eye goes to first. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ItemTile, type DashboardItem } from '@/app/model/dashboard-item';
 import type { LayoutItemRef } from '@/app/model/layout-item-ref';
-import { CarouselGroupView } from './carousel-group-view';
-import { GroupTitleView } from './group-title-view';
+import { CarouselGroupView, type CarouselContent } from './carousel-group-view';
+import { GroupTitleView, type GroupTitleContent } from './group-title-view';
 import { uniqueKey, type Insets, type TextStyle } from '@/app/model/item-values';
 
 /** A section title with an optional subtitle. */
-export class GroupTitle implements DashboardItem {
+export class GroupTitle implements DashboardItem, GroupTitleContent {
   readonly key = uniqueKey();
 
   constructor(
@@ -24,7 +24,7 @@ export class GroupTitle implements DashboardItem {
 }
 
 /** A horizontal carousel of cards, `heightFactor` × width / `columns` high. */
-export class CarouselGroup implements DashboardItem {
+export class CarouselGroup implements DashboardItem, CarouselContent {
   readonly key = uniqueKey();
   readonly tile = new ItemTile(2);
 

@@ -3,14 +3,28 @@ import { navigationService } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
 import { launchExternalUrl } from '@/app/util/launch-external-url';
 import { crashReportSeam } from '@/platform/crash-report';
-import { DashboardCard } from './dashboard-card';
+import type { Activity } from '@/app/model/activity';
+import { initDashboardCard, type DashboardCardValues } from './dashboard-card-fields';
 import { DashboardCardView } from './dashboard-card-view';
-import type { LinkCard, PageLinkCard } from './link-cards';
+
+/** What the view of a page link card reads of its card. */
+export interface PageLinkCardContent {
+  cardValues(): DashboardCardValues;
+  readonly target: Activity;
+}
+
+/** What the view of a link to an outside address reads of its card. */
+export interface LinkCardContent {
+  cardValues(): DashboardCardValues;
+  readonly url: string;
+  readonly linkCrossAxisCells: number;
+  readonly linkMainAxisCells: number;
+}
 
 /** The card of a page link: a tap goes to its page through the navigation service. */
-export function PageLinkCardView({ card }: { card: PageLinkCard }): ReactNode {
+export function PageLinkCardView({ card }: { card: PageLinkCardContent }): ReactNode {
   const navigator = useNavigator();
-  const shown = new DashboardCard({
+  const shown = initDashboardCard({
     ...card.cardValues(),
     // The interceptors may show an interstitial first; the tap does not wait for them.
     onTap: () => void navigationService().navigateTo(card.target, navigator),
@@ -19,8 +33,8 @@ export function PageLinkCardView({ card }: { card: PageLinkCard }): ReactNode {
 }
 
 /** The card of an outside address: a tap opens it in an external application. */
-export function LinkCardView({ card }: { card: LinkCard }): ReactNode {
-  const shown = new DashboardCard({
+export function LinkCardView({ card }: { card: LinkCardContent }): ReactNode {
+  const shown = initDashboardCard({
     ...card.cardValues(),
     crossAxisCells: card.linkCrossAxisCells,
     mainAxisCells: card.linkMainAxisCells,

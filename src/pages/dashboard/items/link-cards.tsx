@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '@/app/model/activity';
-import { DashboardCard, type DashboardCardValues } from './dashboard-card';
+import { DashboardCard } from './dashboard-card';
+import type { DashboardCardValues } from './dashboard-card-fields';
 import { LinkCardView, PageLinkCardView } from './link-card-views';
 
 /** A card that opens one of the app's pages through the navigation service. */

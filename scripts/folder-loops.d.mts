@@ -1,0 +1,2 @@
+/** The groups of folders (relative to `srcDir`) that import one another in a loop. */
+export function findFolderLoops(srcDir: string): string[][];
