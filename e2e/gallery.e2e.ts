@@ -151,6 +151,33 @@ describe('the gallery', () => {
     expect(await refreshSeen()).toBe(false);
   });
 
+  it("zooms the picture in the viewer to cover the whole screen's height", async () => {
+    const page = await phone.openApp(GALLERY);
+    await page.getByRole('button', { name: 'Picture 3', exact: true }).tap();
+    const picture = page.locator('[data-testid="photo-pager"] img[data-hero-tag="2"]');
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    const before = (await picture.boundingBox())!.height;
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    // The zoom has ended once the grown picture keeps its size for a few frames in a row.
+    const height = await picture.evaluate(
+      (img, initial) =>
+        new Promise<number>((resolve) => {
+          let last = initial;
+          let steady = 0;
+          const frame = () => {
+            const now = img.getBoundingClientRect().height;
+            steady = now > initial && now === last ? steady + 1 : 0;
+            last = now;
+            if (steady >= 3) resolve(now);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      before,
+    );
+    expect(height).toBeCloseTo(915, 0);
+  });
+
   it('flies the tapped picture into the viewer and back into its cell', async () => {
     const page = await phone.openApp(GALLERY);
     const third = page.getByRole('button', { name: 'Picture 3', exact: true });

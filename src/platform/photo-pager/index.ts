@@ -20,8 +20,9 @@
  * />
  * ```
  *
- * - The pager fills the box it is given; scales are computed against that box and the picture:
- *   `contained(1)` fits the whole picture, `covered(1)` fills the box.
+ * - The pager fills the box it is given; scales are computed against that box (or against
+ *   `scaleBasis`, the screen's size say) and the picture: `contained(1)` fits the whole picture,
+ *   `covered(1)` fills the box. The picture stays centred in the box.
  * - `pageController.page` is the position (fractional mid-swipe), `undefined` while no pager is
  *   mounted; a pager mounted again with the same controller comes back to its last page.
  * - `onPageChanged` fires when the nearest page changes, also in the middle of a swipe.

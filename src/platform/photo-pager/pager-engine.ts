@@ -44,6 +44,8 @@ export interface PagerHost {
   pageChanged(index: number): void;
   /** The pager's box on screen, to place a pinch's focal point. */
   viewportRect(): DOMRect;
+  /** The size the computed scales are measured against; the pager's own box when absent. */
+  scaleBasis(): Size | undefined;
 }
 
 const ZOOM_MS = 250;
@@ -297,7 +299,7 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     const picture = zoom && this.pictureSize(zoom.index);
     if (!zoom || !bounds || !picture) return;
     this.stopZoom();
-    this.animateZoom(zoom, scaleForState(state, bounds, this.viewport, picture), noMovement);
+    this.animateZoom(zoom, scaleForState(state, bounds, this.scaleBasis(), picture), noMovement);
   }
 
   private animateZoom(zoom: Zoom, scale: number, offset: Point, onDone?: () => void): void {
@@ -360,7 +362,7 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     if (!bounds || !picture) return;
     this.zoom = {
       index,
-      scale: scaleForState(this.scaleStates.scaleState, bounds, this.viewport, picture),
+      scale: scaleForState(this.scaleStates.scaleState, bounds, this.scaleBasis(), picture),
       offset: noMovement,
     };
     this.applyImage(index);
@@ -374,7 +376,11 @@ export class PagerEngine implements GestureHandlers, PageDriver {
   private bounds(index: number): ScaleBounds | undefined {
     const picture = this.pictureSize(index);
     if (!picture || this.viewport.width <= 0 || this.viewport.height <= 0) return undefined;
-    return scaleBounds(this.host.options(index), this.viewport, picture);
+    return scaleBounds(this.host.options(index), this.scaleBasis(), picture);
+  }
+
+  private scaleBasis(): Size {
+    return this.host.scaleBasis() ?? this.viewport;
   }
 
   private applyTrack(): void {

@@ -12,7 +12,11 @@ import {
 /** The pager is 400 × 800; every picture 1000 × 1000: contained at 0.4, covered at 0.8 (twice as large). */
 const viewport = DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 800 });
 
-function showPager({ initialPage = 1, itemCount = 4 } = {}) {
+function showPager({
+  initialPage = 1,
+  itemCount = 4,
+  scaleBasis,
+}: { initialPage?: number; itemCount?: number; scaleBasis?: { width: number; height: number } } = {}) {
   const pageController = new PageController({ initialPage, viewportFraction: 1.1 });
   const scaleStateController = new ScaleStateController();
   const states: PhotoScaleState[] = [];
@@ -25,6 +29,7 @@ function showPager({ initialPage = 1, itemCount = 4 } = {}) {
       pageController={pageController}
       scaleStateController={scaleStateController}
       onPageChanged={onPageChanged}
+      scaleBasis={scaleBasis}
       builder={(index) => ({
         imageUrl: `/pictures/${index}.jpg`,
         heroTag: String(index),
@@ -172,6 +177,16 @@ describe('PhotoPager', () => {
     expect(scaleStateController.scaleState).toBe('initial');
     expect(transformOf('1')).toBe('translate3d(0px, 0px, 0) scale(1)');
     expect(onTapUp).not.toHaveBeenCalled();
+  });
+
+  it('measures the scales against the size it is given, keeping the picture centred in its box', () => {
+    // Covered against 400 × 1000: 1.0, two and a half times the picture contained in the 400 × 800 box.
+    const { scaleStateController } = showPager({ scaleBasis: { width: 400, height: 1000 } });
+    act(() => {
+      scaleStateController.scaleState = 'covering';
+    });
+    wait(300);
+    expect(transformOf('1')).toBe('translate3d(0px, 0px, 0) scale(2.5)');
   });
 
   it('pans a zoomed picture with a drag, up to its edge, and keeps the page', () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEven
 import type { PageController } from './page-controller';
 import { mountedPages, pictureLeft } from './page-math';
 import { PagerEngine, type PhotoPageOptions } from './pager-engine';
+import type { Size } from './scale-math';
 import type { ScaleStateController } from './scale-state';
 import { useClaimedTouches } from '@/lib/util/claimed-touches';
 import { useElementSize } from '@/lib/util/element-size';
@@ -15,6 +16,11 @@ export interface PhotoPagerProps {
   /** The nearest page changed, also in the middle of a swipe. */
   readonly onPageChanged?: (index: number) => void;
   readonly backgroundColor?: string;
+  /**
+   * The size the computed scales (contained, covered) are measured against, such as the
+   * screen's; the pager's own box when absent. The picture stays centred in the box.
+   */
+  readonly scaleBasis?: Size;
 }
 
 /** Height of a line, for a wheel that scrolls by lines, in CSS pixels. */
@@ -47,6 +53,7 @@ export function PhotoPager(props: PhotoPagerProps) {
           latest.current.onPageChanged?.(index);
         },
         viewportRect: () => root.current?.getBoundingClientRect() ?? new DOMRect(),
+        scaleBasis: () => latest.current.scaleBasis,
       }),
     [pageController, scaleStateController],
   );

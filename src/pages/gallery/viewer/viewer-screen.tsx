@@ -22,7 +22,7 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
   const theme = useTheme();
   const navigator = useNavigator();
   const route = useRoute();
-  const { paddingTop } = useMediaQuery();
+  const { paddingTop, width, height } = useMediaQuery();
   const { infoShown, currentIndex } = viewer;
   // Any of its pages may have failed; a retry reloads only those.
   const loadAttempt = useFailedPictureRetry(true);
@@ -35,6 +35,8 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
         scaleStateController={viewer.scaleStateController}
         onPageChanged={viewer.onPageChanged}
         backgroundColor={infoShown ? theme.colorScheme.background : '#000000'}
+        // The picture's scales are the screen's, not the box's that the banner slot leaves.
+        scaleBasis={{ width, height }}
       />
       {infoShown && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT + paddingTop }}>
