@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { usePhone } from './support/browser';
+import { usePhone, type Phone } from './support/browser';
 
 // The preview page runs the app with the drawer and the language row switched on. It is
 // served from the sources, as it is no part of the built app.
@@ -31,19 +31,30 @@ async function screenshot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+async function openPreview(phone: Phone): Promise<Page> {
+  const page = await (await phone.context()).newPage();
+  await page.goto(previewUrl);
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** Opens the language popup from its row and waits for it to be shown; answers its copy of the row. */
+async function openLanguagePopup(page: Page, row: Locator): Promise<Locator> {
+  await row.click();
+  await page.getByRole('button', { name: 'Try load again' }).waitFor();
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('.MuiDialog-container');
+    return dialog && getComputedStyle(dialog).opacity === '1';
+  });
+  return page.getByRole('button', { name: 'Close language selection' }).locator('[data-title-replacement-row]');
+}
+
 describe('the app with its drawer and language row switched on', () => {
   const phone = usePhone();
 
-  async function openPreview(): Promise<Page> {
-    const page = await (await phone.context()).newPage();
-    await page.goto(previewUrl);
-    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 30_000 });
-    await page.evaluate(() => document.fonts.ready);
-    return page;
-  }
-
   it('opens the drawer from the menu button and goes to the gallery through a link', async () => {
-    const page = await openPreview();
+    const page = await openPreview(phone);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const header = page.getByTestId('drawer-header');
     await header.waitFor();
@@ -60,18 +71,12 @@ describe('the app with its drawer and language row switched on', () => {
   });
 
   it("lays the popup's copy of the language row exactly over the row, and closes by a tap beside the bubble", async () => {
-    const page = await openPreview();
+    const page = await openPreview(phone);
     const row = page.getByRole('button', { name: 'Choose language' });
     await row.getByLabel('Language').waitFor();
     const rowBox = (await row.boundingBox())!;
     await screenshot(page, 'language-row');
-    await row.click();
-    const copy = page.getByRole('button', { name: 'Close language selection' }).locator('[data-title-replacement-row]');
-    await page.getByRole('button', { name: 'Try load again' }).waitFor();
-    await page.waitForFunction(() => {
-      const dialog = document.querySelector('.MuiDialog-container');
-      return dialog && getComputedStyle(dialog).opacity === '1';
-    });
+    const copy = await openLanguagePopup(page, row);
     expect(await copy.boundingBox()).toEqual(rowBox);
     await screenshot(page, 'language-popup');
 
@@ -79,6 +84,42 @@ describe('the app with its drawer and language row switched on', () => {
     await page.mouse.click(200, 600);
     await copy.waitFor({ state: 'detached' });
     await expect(row.isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('the app with its drawer and language row switched on, in Arabic', () => {
+  const phone = usePhone({ locale: 'ar-EG' });
+
+  it("lays the popup's copy over the row, draws the row's \" / \" in the title's font and labels the drawer button in Arabic", async () => {
+    const page = await openPreview(phone);
+    await page.getByRole('button', { name: 'فتح قائمة التنقل', exact: true }).first().waitFor();
+    const row = page.getByRole('button', { name: 'Choose language' });
+    await row.getByLabel('Language').waitFor();
+    const rowBox = (await row.boundingBox())!;
+    const fontOf = (selector: string) =>
+      page.evaluate((wanted) => {
+        const element = document.querySelector(wanted)!;
+        const style = getComputedStyle(element);
+        return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight };
+      }, selector);
+    const separator = await fontOf('button [data-title-replacement-row] > span:nth-child(2)');
+    expect(separator).toEqual(await fontOf('header h1'));
+    expect(separator.family).toMatch(/^"?Roboto/);
+
+    const copy = await openLanguagePopup(page, row);
+    expect(await copy.boundingBox()).toEqual(rowBox);
+    await screenshot(page, 'language-popup-rtl');
+  });
+
+  it("draws the about page's texts with the tall script's letter spacing", async () => {
+    const page = await openPreview(phone);
+    await page.getByRole('button', { name: 'About' }).first().click();
+    const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    await button.waitFor();
+    const version = page.getByText(/^VERSION /);
+    for (const text of [version, button]) {
+      expect(await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).letterSpacing) || 0)).toBe(0);
+    }
   });
 });
 

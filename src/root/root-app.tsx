@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ScriptThemeProvider } from '@/app/localization/script-theme-provider';
 import { createContext, useEffect, useState, type ReactNode } from 'react';
 import { AppConfigProvider, useAppConfig } from '@/app/model/app-config-context';
 import type { AppConfig, RootState } from '@/app/model/app-config';
@@ -78,7 +78,7 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
 
   return (
     <MaterialLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={config.theme}>
+      <ScriptThemeProvider theme={config.theme}>
         <CssBaseline />
         <SnackBarMessenger>
           <ExitFlow navigator={navigator}>
@@ -87,7 +87,7 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
             </div>
           </ExitFlow>
         </SnackBarMessenger>
-      </ThemeProvider>
+      </ScriptThemeProvider>
     </MaterialLocalizationsContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { ScriptThemeProvider } from '@/app/localization/script-theme-provider';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
 import type { DashboardActivity } from '@/app/model/activity';
@@ -22,7 +22,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
   const config = useAppConfig();
   const pageTheme = activity.pageTheme ?? config.theme;
   return (
-    <ThemeProvider theme={pageTheme}>
+    <ScriptThemeProvider theme={pageTheme}>
       <PageDrawer drawer={drawerForPage(activity, config)}>
         <section
           aria-label={activity.pageLabel}
@@ -44,6 +44,6 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
           <PageBannerFoot activity={activity} />
         </section>
       </PageDrawer>
-    </ThemeProvider>
+    </ScriptThemeProvider>
   );
 }

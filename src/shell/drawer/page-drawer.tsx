@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '@/app/model/app-drawer';
 import { useBackHandler } from '@/app/navigation/navigator-context';
+import { useMaterialLocalizations } from '@/app/localization/material-localizations';
 import { preloadableView } from '@/lib/util/preloadable-view';
 import { DrawerControlContext, useDrawerControl, type DrawerControl } from './drawer-control';
 
@@ -46,8 +47,9 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
 /** The leading button of a page with a drawer. */
 export function DrawerButton(): ReactNode {
   const drawer = useDrawerControl();
+  const { openAppDrawerTooltip } = useMaterialLocalizations();
   return (
-    <IconButton color="inherit" aria-label="Open navigation menu" title="Open navigation menu" onClick={drawer.open}>
+    <IconButton color="inherit" aria-label={openAppDrawerTooltip} title={openAppDrawerTooltip} onClick={drawer.open}>
       <MenuIcon />
     </IconButton>
   );

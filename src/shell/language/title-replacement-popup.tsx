@@ -59,13 +59,16 @@ function TitleReplacementPopup({ anchor, close }: { anchor: HTMLElement; close: 
         pointerEvents: 'auto',
       }}
     >
-      <div
-        role="button"
-        aria-label="Close language selection"
-        onClick={close}
-        style={{ alignSelf: 'flex-start', paddingLeft: box.left, paddingTop: top, cursor: 'pointer' }}
-      >
-        <TitleReplacementRow inAppBar={false} />
+      {/* Placed by the row's own box on screen, so that the copy lies over it in either direction of writing. */}
+      <div style={{ alignSelf: 'stretch', position: 'relative', flex: 'none', height: top + box.height }}>
+        <div
+          role="button"
+          aria-label="Close language selection"
+          onClick={close}
+          style={{ position: 'absolute', left: box.left, top, cursor: 'pointer' }}
+        >
+          <TitleReplacementRow inAppBar={false} />
+        </div>
       </div>
       <div style={{ alignSelf: 'stretch' }}>
         <TitleReplacementPanel />

@@ -14,7 +14,8 @@ export default function TitleReplacement(): ReactNode {
     <ButtonBase
       ref={anchor}
       aria-label="Choose language"
-      sx={{ borderRadius: 0 }}
+      // A button draws in the browser's own font: the row's " / " takes the text style around it, the title's.
+      sx={{ borderRadius: 0, font: 'inherit', letterSpacing: 'inherit' }}
       onClick={() => void showTitleReplacementPopup(anchor.current!, navigator, store)}
     >
       <TitleReplacementRow inAppBar />

@@ -78,7 +78,12 @@ export function impliedLeading(imply: boolean, hasDrawer: boolean, canPop: boole
 function BackButton({ onPress }: { onPress: () => void }): ReactNode {
   const labels = useMaterialLocalizations();
   return (
-    <IconButton color="inherit" aria-label={labels.backButtonTooltip} onClick={onPress}>
+    <IconButton
+      color="inherit"
+      aria-label={labels.backButtonTooltip}
+      title={labels.backButtonTooltip}
+      onClick={onPress}
+    >
       <ArrowBackIcon sx={MIRRORED_IN_RTL} />
     </IconButton>
   );

@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ScriptThemeProvider } from '@/app/localization/script-theme-provider';
 import type { ReactNode } from 'react';
 import { useAppConfig } from '@/app/model/app-config-context';
 import type { AppConfig } from '@/app/model/app-config';
@@ -47,7 +48,7 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
   const drawer = drawerForPage(activity, config);
   return (
     <section aria-label={activity.pageLabel} style={{ position: 'absolute', inset: 0 }}>
-      <ThemeProvider theme={pageTheme}>
+      <ScriptThemeProvider theme={pageTheme}>
         <PageDrawer drawer={drawer}>
           <PageColumn
             activity={activity}
@@ -59,7 +60,7 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
             <PageBottomSlot route={activity.route} />
           </PageColumn>
         </PageDrawer>
-      </ThemeProvider>
+      </ScriptThemeProvider>
     </section>
   );
 }
