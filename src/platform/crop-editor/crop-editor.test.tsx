@@ -89,6 +89,20 @@ describe('CropEditor', () => {
     expect(areaStyle()).toEqual({ left: '25%', top: '0%', width: '50%', height: '100%' });
   });
 
+  it('stays dark behind the picture until the picture is decoded, then shows its base colour', async () => {
+    const measured = deferred<Size>();
+    fakeCodec(measured.promise);
+    await showEditor({ baseColor: '#ffffff' });
+    const editor = screen.getByTestId('crop-editor');
+    expect(editor).toHaveStyle({ background: '#000000' });
+    await act(async () => measured.resolve(picture));
+    expect(editor).toHaveStyle({ background: '#000000' });
+    await act(async () => {
+      fireEvent.load(editor.querySelector('img')!);
+    });
+    expect(editor).toHaveStyle({ background: '#ffffff' });
+  });
+
   it('moves the area with a drag inside it and stops it at the picture edge', async () => {
     fakeCodec();
     await showEditor();

@@ -15,7 +15,7 @@ export interface CropEditorProps {
   readonly onCropped: (png: Blob) => void;
   /** Receives what kept a crop from finishing (a picture that cannot be decoded, say). */
   readonly onError?: (error: Error) => void;
-  /** Colour behind the picture; white unless given. */
+  /** Colour behind the picture once it is drawn; white unless given. */
   readonly baseColor?: string;
   /** What the bottom-right resize handle shows, centred on the corner; the other corners show nothing. */
   readonly cornerDot?: ReactNode;
@@ -28,6 +28,8 @@ const HANDLE_SIZE = 44;
 /** The area's shorter side never gets below this many CSS pixels. */
 const MIN_AREA_SIDE = 48;
 const MASK_COLOR = 'rgba(0, 0, 0, 0.392)';
+/** Behind the picture until it is drawn: a light base alone would flash as an empty rectangle. */
+const WAITING_COLOR = '#000000';
 
 interface Picture {
   readonly blob: Blob;
@@ -99,6 +101,8 @@ export function CropEditor({
   cornerDot = <RotatedArrowDot />,
 }: CropEditorProps) {
   const picture = usePicture(bytes);
+  /** The address of the picture once decoded, so that it is drawn in the frame that shows the base colour. */
+  const [decodedUrl, setDecodedUrl] = useState<string>();
   const [chosen, setChosen] = useState<ChosenArea>();
   const root = useRef<HTMLDivElement>(null);
   const pictureBox = useRef<HTMLDivElement>(null);
@@ -176,7 +180,7 @@ export function CropEditor({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: baseColor,
+        background: picture && decodedUrl === picture.url ? baseColor : WAITING_COLOR,
         touchAction: 'none',
         userSelect: 'none',
       }}
@@ -204,6 +208,11 @@ export function CropEditor({
               src={picture.url}
               alt=""
               draggable={false}
+              onLoad={(event) => {
+                const image = event.currentTarget;
+                const drawn = () => setDecodedUrl(picture.url);
+                void (image.decode ? image.decode() : Promise.resolve()).then(drawn, drawn);
+              }}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
             />
             <div
