@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
-import { usePhone, type Phone } from './support/browser';
+import { usePhone } from './support/browser';
 import {
   cropDefaultArea,
   openPreview,
   openViewer,
   previewScreen,
+  seedStorage,
   temporaryFiles,
   touchscreen,
   waitForTemporaryFiles,
@@ -211,15 +212,6 @@ function storedContent(page: Page, key: string, toText: boolean): Promise<string
       }),
     [key, toText] as const,
   );
-}
-
-/** Runs `seed` in a page of the app's origin that is not the app, so that the app finds what it left. */
-async function seedStorage(phone: Phone, seed: () => Promise<void>): Promise<void> {
-  // A blank page of the origin: neither the app nor the preview opens the store before the seed is in.
-  await phone.route('**/seed.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  const page = await phone.openApp('/seed.html');
-  await page.evaluate(seed);
-  await page.close();
 }
 
 describe("the simulated phone's damaged wallpaper store", () => {

@@ -45,6 +45,15 @@ export function temporaryFiles(page: Page): Promise<string[]> {
   );
 }
 
+/** Runs `seed` in a page of the app's origin that is not the app, so that the app finds what it left. */
+export async function seedStorage(phone: Phone, seed: () => Promise<void>): Promise<void> {
+  // A blank page of the origin: neither the app nor the preview opens the store before the seed is in.
+  await phone.route('**/seed.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  const page = await phone.openApp('/seed.html');
+  await page.evaluate(seed);
+  await page.close();
+}
+
 /** Waits until the temporary directory holds exactly `expected`. */
 export async function waitForTemporaryFiles(page: Page, expected: string[], timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -1,10 +1,11 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileHolds } from './file-holds';
+import { FileStore } from './file-store';
 import type { TempFiles } from './types';
 
 /** The path under which the temporary directory's files are addressed. */
 export const TEMPORARY_DIRECTORY = '/cache';
-
-type FilesystemApi = Pick<typeof Filesystem, 'stat' | 'writeFile' | 'readFile' | 'deleteFile' | 'readdir'>;
+/** The folder of the file store that holds them, where earlier builds kept them too. */
+const STORE_FOLDER = '/CACHE';
 
 /** The longest file name the phone's file systems take. */
 const MAX_NAME_LENGTH = 255;
@@ -12,56 +13,63 @@ const MAX_NAME_LENGTH = 255;
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /**
- * The temporary directory over Capacitor Filesystem's cache directory (IndexedDB in a
- * browser). Content is kept as the blob it is given: the store holds a handle on its bytes,
- * so nothing is encoded, checked or copied on the page's thread. Only plain file names
- * directly inside the directory are accepted, so a name cannot reach anything else or
- * smuggle in a separator, a query or a control character.
+ * The temporary directory of the simulated phone, in IndexedDB. Content is kept as the blob it
+ * is given: the store holds a handle on its bytes, so nothing is encoded, checked or copied on
+ * the page's thread, and a write is one transaction. Only plain file names directly inside the
+ * directory are accepted, so a name cannot reach anything else or smuggle in a separator, a
+ * query or a control character.
  */
 export class BrowserTempFiles implements TempFiles {
-  constructor(private readonly filesystem: FilesystemApi = Filesystem) {}
+  constructor(
+    private readonly store = new FileStore(STORE_FOLDER),
+    private readonly holds = new FileHolds(),
+  ) {}
 
   async temporaryDirectory(): Promise<string> {
     return TEMPORARY_DIRECTORY;
   }
 
   async exists(path: string): Promise<boolean> {
-    const location = locate(path);
-    try {
-      const stat = await this.filesystem.stat(location);
-      return stat.type === 'file';
-    } catch {
-      return false;
-    }
-  }
-
-  async create(path: string): Promise<void> {
-    if (await this.exists(path)) return;
-    await this.write(path, new Blob());
+    return this.store.exists(nameOf(path));
   }
 
   async write(path: string, content: Blob): Promise<void> {
-    await this.filesystem.writeFile({ ...locate(path), data: content });
+    await this.store.write(nameOf(path), content);
   }
 
   async read(path: string): Promise<Blob> {
-    const { data } = await this.filesystem.readFile(locate(path));
+    const content = await this.store.read(nameOf(path));
+    if (content === undefined) throw new Error(`File does not exist: '${shorten(path)}'`);
     // Earlier builds kept Base64 text; such a file belongs to a flow that is over, and only the clean-up meets it.
-    if (!(data instanceof Blob)) throw new Error(`Not a file of this build's format: '${shorten(path)}'`);
-    return data;
+    if (!(content instanceof Blob)) throw new Error(`Not a file of this build's format: '${shorten(path)}'`);
+    return content;
   }
 
   async delete(path: string): Promise<void> {
-    await this.filesystem.deleteFile(locate(path));
+    if (!(await this.store.delete(nameOf(path)))) throw new Error(`File does not exist: '${shorten(path)}'`);
   }
 
   async list(): Promise<string[]> {
-    const { files } = await this.filesystem.readdir({ path: '', directory: Directory.Cache });
-    return files.filter((entry) => entry.type === 'file').map((entry) => `${TEMPORARY_DIRECTORY}/${entry.name}`);
+    return (await this.store.names()).map((name) => `${TEMPORARY_DIRECTORY}/${name}`);
+  }
+
+  async hold(path: string): Promise<void> {
+    nameOf(path);
+    await this.holds.hold(path);
+  }
+
+  release(path: string): void {
+    this.holds.release(path);
+  }
+
+  async deleteUnheld(path: string): Promise<boolean> {
+    const name = nameOf(path);
+    return this.holds.unlessHeld(path, async () => void (await this.store.delete(name)));
   }
 }
 
-function locate(path: string): { path: string; directory: Directory } {
+/** The file's name in the directory, or an error saying why the path names no file of it. */
+function nameOf(path: string): string {
   const prefix = `${TEMPORARY_DIRECTORY}/`;
   if (!path.startsWith(prefix)) throw new Error(`Not a file of the temporary directory: '${shorten(path)}'`);
   const name = path.slice(prefix.length);
@@ -70,7 +78,7 @@ function locate(path: string): { path: string; directory: Directory } {
       `Not a file name of the temporary directory: '${shorten(name)}' (up to ${MAX_NAME_LENGTH} letters, digits, '_', '-' and '.')`,
     );
   }
-  return { path: name, directory: Directory.Cache };
+  return name;
 }
 
 /** Refused names are quoted in errors, but a huge one is cut short. */

@@ -1,10 +1,15 @@
 import type { TempFiles } from '@/platform/temp-files/types';
 
-export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'create' | 'write' | 'read' | 'delete' | 'list';
+export type TempFileOperation = 'temporaryDirectory' | 'exists' | 'write' | 'read' | 'delete' | 'list' | 'hold';
 
-/** Temporary files in memory; `fail` makes an operation reject with the given error. */
+/**
+ * Temporary files in memory; `fail` makes an operation reject with the given error. Holds are
+ * counted by path; `othersHold` stands for another running copy of the app holding files.
+ */
 export class FakeTempFiles implements TempFiles {
   readonly files = new Map<string, Blob>();
+  readonly held = new Set<string>();
+  readonly othersHold = new Set<string>();
   private readonly failures = new Map<TempFileOperation, Error>();
 
   constructor(readonly directory = '/cache') {}
@@ -35,11 +40,6 @@ export class FakeTempFiles implements TempFiles {
     return this.files.has(path);
   }
 
-  async create(path: string): Promise<void> {
-    this.check('create');
-    if (!this.files.has(path)) this.files.set(path, new Blob());
-  }
-
   async write(path: string, content: Blob): Promise<void> {
     this.check('write');
     this.files.set(path, content);
@@ -60,6 +60,21 @@ export class FakeTempFiles implements TempFiles {
   async list(): Promise<string[]> {
     this.check('list');
     return [...this.files.keys()];
+  }
+
+  async hold(path: string): Promise<void> {
+    this.check('hold');
+    this.held.add(path);
+  }
+
+  release(path: string): void {
+    this.held.delete(path);
+  }
+
+  async deleteUnheld(path: string): Promise<boolean> {
+    this.check('delete');
+    if (this.held.has(path) || this.othersHold.has(path)) return false;
+    return this.files.delete(path);
   }
 
   private check(operation: TempFileOperation): void {

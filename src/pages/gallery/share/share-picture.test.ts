@@ -31,6 +31,7 @@ function share(page: number | undefined, isMounted = () => true) {
       progress.push('open');
       return () => progress.push('close');
     },
+    showFailure: () => progress.push('told'),
   });
 }
 
@@ -92,11 +93,20 @@ describe('sharePicture', () => {
     ['loading', () => (bundle.failure = new SocketError('Connection refused'))],
     ['writing', () => files.fail('write', new Error('disk full'))],
     ['the share sheet', () => (sheet.failure = new Error('no sheet'))],
-  ])('writes a failure of %s to the debug-print hook and closes the dialog', async (_, arrange) => {
+  ])('writes a failure of %s to the debug-print hook, closes the dialog and tells the user', async (_, arrange) => {
     arrange();
     await expect(share(1)).resolves.toBeUndefined();
     expect(debugPrintSink).toHaveLength(1);
     expect(sheet.shared).toEqual([]);
+    expect(progress).toEqual(['open', 'close', 'told']);
+  });
+
+  it('tells nobody of a failure once the viewer has gone', async () => {
+    let mounted = true;
+    bundle.failure = new Error('missing');
+    const sharing = share(1, () => mounted);
+    mounted = false;
+    await sharing;
     expect(progress).toEqual(['open', 'close']);
   });
 });

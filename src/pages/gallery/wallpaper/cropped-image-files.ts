@@ -6,21 +6,21 @@ import { LocalFile, tempFilesSeam } from '@/platform/temp-files';
 
 const CROPPED_IMAGE_NAME = /\/cropped_image_\d+\.jpg$/;
 
-/** The cropped files that a wallpaper flow of this page still holds. */
-const held = new Set<string>();
-
 /** The cropped picture's file: the same picture always gets the same name, so a new crop replaces it. */
 export function croppedImagePath(directory: string, image: AssetImage): string {
   return `${directory}/cropped_image_${valueHash(image)}.jpg`;
 }
 
-/** Writes the cropped picture (PNG, as the editor delivers it) to the picture's file and holds it. */
+/**
+ * Writes the cropped picture (PNG, as the editor delivers it) to the picture's file, created
+ * or replaced by the one write, and holds it until its flow discards it: the clean-up of
+ * another tab's start leaves it alone.
+ */
 export async function writeCroppedImage(image: AssetImage, png: Blob): Promise<LocalFile> {
   const files = tempFilesSeam.get();
   const path = croppedImagePath(await files.temporaryDirectory(), image);
-  held.add(path);
   try {
-    await files.create(path);
+    await files.hold(path);
     await files.write(path, png);
   } catch (error) {
     await discardCroppedImage(new LocalFile(path));
@@ -34,22 +34,25 @@ export async function writeCroppedImage(image: AssetImage, png: Blob): Promise<L
  * to the clean-up at the next start.
  */
 export async function discardCroppedImage(file: LocalFile): Promise<void> {
-  held.delete(file.path);
+  const files = tempFilesSeam.get();
   try {
-    const files = tempFilesSeam.get();
     if (await files.exists(file.path)) await files.delete(file.path);
   } catch (error) {
     debugPrint(failureText(error));
+  } finally {
+    files.release(file.path);
   }
 }
 
-/** At start: deletes the cropped files that no flow holds, left by a flow that could not delete its own. */
+/**
+ * At start: deletes the cropped files that no flow holds, in this tab or another, left by a
+ * flow that could not delete its own.
+ */
 export async function removeStaleCroppedImages(): Promise<void> {
   try {
     const files = tempFilesSeam.get();
     for (const path of await files.list()) {
-      // Asked again before each deletion: a flow may have started meanwhile.
-      if (CROPPED_IMAGE_NAME.test(path) && !held.has(path)) await files.delete(path);
+      if (CROPPED_IMAGE_NAME.test(path)) await files.deleteUnheld(path);
     }
   } catch (error) {
     debugPrint(failureText(error));

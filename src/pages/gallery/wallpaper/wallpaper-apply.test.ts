@@ -30,12 +30,17 @@ describe('WallpaperLocation', () => {
 });
 
 describe('setWallpaperFile', () => {
-  it.each([true, false])('answers %s and deletes the file after the setter answered', async (answer) => {
-    phone.setter.answer = answer;
-    expect(await setWallpaperFile(file, WallpaperLocation.both)).toBe(answer);
-    expect(await phone.files.exists(file.path)).toBe(false);
-    expect(debugPrintSink).toEqual([]);
-  });
+  it.each([true, false])(
+    'answers %s and deletes the file after the setter answered, no longer holding it',
+    async (answer) => {
+      phone.setter.answer = answer;
+      await phone.files.hold(file.path);
+      expect(await setWallpaperFile(file, WallpaperLocation.both)).toBe(answer);
+      expect(await phone.files.exists(file.path)).toBe(false);
+      expect(phone.files.held.size).toBe(0);
+      expect(debugPrintSink).toEqual([]);
+    },
+  );
 
   it.each([
     ['the setter fails', () => (phone.setter.failure = new Error('setter refused')), 'Error: setter refused'],
@@ -52,12 +57,14 @@ describe('setWallpaperFile', () => {
   });
 
   it.each([true, false])(
-    'answers what the setter did (%s) when the file cannot be deleted, and logs the deletion',
+    'answers what the setter did (%s) when the file cannot be deleted, logs the deletion and leaves the file to a clean-up',
     async (answer) => {
       phone.setter.answer = answer;
+      await phone.files.hold(file.path);
       phone.files.fail('delete', new Error('delete refused'));
       expect(await setWallpaperFile(file, WallpaperLocation.homeScreen)).toBe(answer);
       expect(debugPrintSink).toEqual(['Error: delete refused']);
+      expect(phone.files.held.size).toBe(0);
     },
   );
 });

@@ -98,7 +98,7 @@ describe('WallpaperImageCubit.saveCroppedImage', () => {
     expect(files.files.get(croppedImagePath('/cache', first))).toBe(later);
   });
 
-  it.each<TempFileOperation>(['temporaryDirectory', 'create', 'write'])(
+  it.each<TempFileOperation>(['temporaryDirectory', 'hold', 'write'])(
     'ends in the error message when %s fails, instead of staying busy',
     async (operation) => {
       const { cubit, states } = setUp();
@@ -164,14 +164,21 @@ describe('WallpaperImageCubit', () => {
 });
 
 describe('removeStaleCroppedImages', () => {
-  it("deletes the cropped files left by earlier runs, but not a running flow's file or other files", async () => {
+  it("deletes the cropped files left by earlier runs, but not a running flow's file, another tab's or other files", async () => {
     const { cubit } = setUp();
     await files.write('/cache/cropped_image_1.jpg', png);
     await files.write('/cache/cropped_image_22.jpg', png);
+    await files.write('/cache/cropped_image_333.jpg', png);
+    files.othersHold.add('/cache/cropped_image_333.jpg');
     await files.write('/cache/file_1619535804812.jpg', new Blob([jpeg]));
     await cubit.saveCroppedImage(first, png);
     await removeStaleCroppedImages();
-    expect([...files.files.keys()]).toEqual(['/cache/file_1619535804812.jpg', croppedImagePath('/cache', first)]);
+    expect([...files.files.keys()]).toEqual([
+      '/cache/cropped_image_333.jpg',
+      '/cache/file_1619535804812.jpg',
+      croppedImagePath('/cache', first),
+    ]);
+    expect([...files.held]).toEqual([croppedImagePath('/cache', first)]);
   });
 
   it('logs a failure and lets the start go on', async () => {
