@@ -5,7 +5,7 @@
 // It times things, so it is a benchmark and never part of `npm test`.
 //
 //   npm run build && node scripts/bench-speed.mjs [--runs 5] [--lighthouse-runs 5] [--dist dist]
-//                                                [--only start,worker,tap,scroll,crop,lighthouse]
+//                                                [--only start,worker,tap,gallery,viewer,search,scroll,crop,lighthouse]
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 5));
 const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', RUNS));
-const ONLY = new Set(option('only', 'start,worker,tap,scroll,crop,lighthouse').split(','));
+const ONLY = new Set(option('only', 'start,worker,tap,gallery,viewer,search,scroll,crop,lighthouse').split(','));
 const DIST = resolve(root, option('dist', 'dist'));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
@@ -71,9 +71,16 @@ function benchPages() {
 
 /** Runs in every page before its first script: marks what the figures look for. */
 function installProbe({ cardPicture }) {
-  const probe = { elements: {}, lcp: 0, longTasks: [], marks: {} };
+  const probe = { elements: {}, lcp: 0, longTasks: [], marks: {}, keyFrames: [] };
   window.__bench = probe;
   const mark = (name) => (probe.marks[name] ??= performance.now());
+  // The frame that follows: its rendering steps run, then it is drawn, then a posted task runs.
+  const afterNextFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
   const tag = (element) => {
     if (!(element instanceof Element)) return;
     if (element.matches('h1') && element.textContent.trim() === 'Brumolia')
@@ -82,7 +89,13 @@ function installProbe({ cardPicture }) {
     const source = `${element.getAttribute('src') ?? ''} ${element.getAttribute('srcset') ?? ''}`;
     if ((style.includes('background-image') && style.includes(cardPicture)) || source.includes(cardPicture))
       element.setAttribute('elementtiming', 'card');
-    if (element.matches('[data-testid="gallery-grid"]')) mark('gallery');
+    if (element.matches('[data-testid="gallery-grid"]') && !probe.marks.gallery) {
+      mark('gallery');
+      afterNextFrame((time) => (probe.marks.galleryFrame ??= time));
+    }
+    if (element.matches('img.hero-flight')) mark('flight');
+    if (element.matches('[data-testid="photo-pager"] img[data-hero-tag="3"]'))
+      element.setAttribute('elementtiming', 'viewer');
     const shown = element.localName !== 'dialog' || element.open;
     if (shown && element.matches('[role="dialog"], dialog') && element.textContent.includes('Set wallpaper'))
       mark('dialog');
@@ -104,6 +117,10 @@ function installProbe({ cardPicture }) {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('click', () => mark('click'), { capture: true });
+  addEventListener('pointerdown', (event) => (probe.marks.pointerdown = event.timeStamp), { capture: true });
+  addEventListener('keydown', (event) => afterNextFrame((time) => probe.keyFrames.push(time - event.timeStamp)), {
+    capture: true,
+  });
 }
 
 /**
@@ -235,6 +252,116 @@ async function tapRun(browser, url) {
   return { tapToGallery: marks.gallery };
 }
 
+/**
+ * A finger's tap on the middle of `locator`, sent straight to the browser: a tap of the test
+ * driver runs its own script in the page first.
+ */
+async function fingerTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  for (const type of ['touchStart', 'touchEnd'])
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+    });
+}
+
+/** The app once it has started and fetched its code ahead, with nothing left to do. */
+const IDLE_MS = 4000;
+
+/**
+ * The idle dashboard's "Wallpaper" card tapped: the tap to the first frame that shows the gallery,
+ * and to the first request of a grid picture.
+ */
+async function galleryOpenRun(browser, url) {
+  const { context, page, cdp } = await openPhone(browser);
+  await page.goto(url);
+  const card = page.locator('[data-dashboard-card]').first();
+  await card.waitFor();
+  await page.waitForTimeout(IDLE_MS);
+  await fingerTap(cdp, card);
+  await until(page, () => window.__bench.marks.galleryFrame);
+  await until(page, () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/grid/')));
+  const { marks } = await probe(page);
+  const thumbnail = await page.evaluate(() =>
+    Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/grid/'))
+        .map((entry) => entry.startTime),
+    ),
+  );
+  await context.close();
+  return { galleryFrame: marks.galleryFrame - marks.pointerdown, thumbnailRequest: thumbnail - marks.pointerdown };
+}
+
+/** The static grid opened as a page: navigation start to its first frame and to its load event. */
+async function galleryLoadRun(browser, url) {
+  const { context, page } = await openPhone(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  await until(page, () => window.__bench.marks.galleryFrame);
+  const { marks } = await probe(page);
+  const load = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  await context.close();
+  return { galleryFrame: load, galleryFirstFrame: marks.galleryFrame };
+}
+
+/**
+ * A tap on the fourth tile of the idle gallery: the tap to the hero flight's start and to the
+ * viewer's picture painted. The static page: navigation start to the same picture painted.
+ */
+async function viewerRun(browser, url, app) {
+  const { context, page, cdp } = await openPhone(browser);
+  if (!app) {
+    await page.goto(url);
+    await until(page, () => window.__bench.elements.viewer);
+    const { elements } = await probe(page);
+    await context.close();
+    return { viewer: elements.viewer };
+  }
+  await page.goto(url);
+  await until(page, () =>
+    [...document.querySelectorAll('[data-testid="gallery-grid"] img')].slice(0, 10).every((img) => img.complete),
+  );
+  await page.waitForTimeout(IDLE_MS);
+  await fingerTap(cdp, page.getByRole('button', { name: 'Picture 4', exact: true }));
+  await until(page, () => window.__bench.elements.viewer);
+  const { marks, elements } = await probe(page);
+  await context.close();
+  return { flight: (marks.flight ?? NaN) - marks.pointerdown, viewer: elements.viewer - marks.pointerdown };
+}
+
+const TYPED = 'photo gal';
+
+/**
+ * Keys typed into the search field, one every 150 ms (the first a second after the bar opened):
+ * each key to the frame after it; the first key apart.
+ */
+async function searchRun(browser, url, app) {
+  const { context, page, cdp } = await openPhone(browser);
+  await page.goto(url);
+  if (app) {
+    const search = page.getByRole('button', { name: 'Search' }).first();
+    await search.waitFor();
+    await page.waitForTimeout(IDLE_MS);
+    await search.click();
+  }
+  const field = page.getByPlaceholder('Search');
+  await field.waitFor();
+  await field.focus();
+  await page.waitForTimeout(1000);
+  for (const [index, key] of [...TYPED].entries()) {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
+    await until(page, (count) => window.__bench.keyFrames.length >= count, index + 1);
+    await page.waitForTimeout(150);
+  }
+  const { keyFrames } = await probe(page);
+  const typed = await field.inputValue();
+  await context.close();
+  if (typed !== TYPED) throw new Error(`the search field holds "${typed}", not "${TYPED}"`);
+  return { firstKey: keyFrames[0], key: median(keyFrames.slice(1)) };
+}
+
 /** A finger moving `distance` px up in 20 steps, one every 8 ms, then lifted: the grid may fling on. */
 async function swipeUp(cdp, x, y, distance) {
   const touch = (type, at) =>
@@ -308,14 +435,8 @@ async function cropRun(browser, url, app) {
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await crop.waitFor();
   await page.waitForTimeout(1500);
-  const box = await crop.boundingBox();
   await page.evaluate(() => delete window.__bench.marks.click);
-  // A finger's tap sent straight to the browser: a tap of the test driver runs its own script in the page first.
-  for (const type of ['touchStart', 'touchEnd'])
-    await cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
-    });
+  await fingerTap(cdp, crop);
   await until(page, () => window.__bench.marks.dialog);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
   const { marks, longTasks } = await probe(page);
@@ -408,6 +529,21 @@ async function main() {
         ]);
       if (ONLY.has('worker')) figures.push([async () => ['app', await workerStartRun(browser, base)]]);
       if (ONLY.has('tap')) figures.push([async () => ['app', await tapRun(browser, base)]]);
+      if (ONLY.has('gallery'))
+        figures.push([
+          async () => ['app', await galleryOpenRun(browser, base)],
+          async () => ['baseline', await galleryLoadRun(browser, `${base}__bench/gallery.html`)],
+        ]);
+      if (ONLY.has('viewer'))
+        figures.push([
+          async () => ['app', await viewerRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true)],
+          async () => ['baseline', await viewerRun(browser, `${base}__bench/viewer.html`, false)],
+        ]);
+      if (ONLY.has('search'))
+        figures.push([
+          async () => ['app', await searchRun(browser, base, true)],
+          async () => ['baseline', await searchRun(browser, `${base}__bench/search.html`, false)],
+        ]);
       if (ONLY.has('scroll'))
         figures.push([
           async () => ['app', await scrollRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`)],
@@ -452,6 +588,13 @@ const ROWS = [
   ['second start with the service worker: title painted, ×4 (ms)', 'workerTitle', 'warmTitle'],
   ['second start with the service worker: card picture painted, ×4 (ms)', 'workerCard', 'warmCard'],
   ['navigation start → gallery opened by a tap, ×4 (ms)', 'tapToGallery'],
+  ['idle dashboard: tap → first gallery frame, ×4 (ms; static: its whole page load)', 'galleryFrame'],
+  ['  static grid page: navigation start → first frame (ms)', 'galleryFirstFrame'],
+  ['  tap → first grid picture requested (ms)', 'thumbnailRequest'],
+  ['gallery tile tap → viewer picture painted, ×4 (ms; static: page load to it)', 'viewer'],
+  ['  tap → hero flight started (ms)', 'flight'],
+  ['search: key → frame, ×4 (ms; static: a bare input)', 'key'],
+  ['search: the first key → frame, ×4 (ms)', 'firstKey'],
   ['gallery scroll to the end, ×4, dropped frames (%)', 'dropped'],
   ['"Crop and set" press → location dialog, ×4 (ms)', 'crop'],
   ['longest task in that press, ×4 (ms)', 'cropLongest'],
