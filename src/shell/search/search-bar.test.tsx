@@ -84,7 +84,9 @@ describe('SearchBar', () => {
     const { onQuery, user, field, open } = renderBar();
     await open();
     await user.type(field, 'ph o ');
-    expect(onQuery.mock.calls.map(([query]) => query)).toEqual(['p', 'ph', 'ph ', 'ph o', 'ph o ']);
+    await waitFor(() =>
+      expect(onQuery.mock.calls.map(([query]) => query)).toEqual(['p', 'ph', 'ph ', 'ph o', 'ph o ']),
+    );
   });
 
   it.each<[string, 'ArrowBackIosIcon' | 'SearchIcon', string[]]>([

@@ -11,6 +11,7 @@ import { MIRRORED_IN_RTL } from '@/app/view/mirrored-in-rtl';
 import { useSearchBarBloc, useSearchBarState } from './search-bar-bloc';
 import { SearchBarClosed } from './search-bar-event';
 import { SearchBarHidden } from './search-bar-state';
+import { useQueryReports } from './query-reports';
 
 export interface SearchFieldProps {
   readonly onQuery: (query: string) => void;
@@ -23,10 +24,11 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   const { colorScheme } = useTheme();
   const labels = useMaterialLocalizations();
   const [text, setText] = useState('');
+  const reports = useQueryReports(onQuery);
 
   const clear = (): void => {
     setText('');
-    onQuery('');
+    reports.now('');
   };
 
   // Whatever closed the bar, it ends empty and the host goes back to its own content.
@@ -39,7 +41,7 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   };
 
   const submitAndClose = (): void => {
-    onQuery(text);
+    reports.now(text);
     bloc.add(new SearchBarClosed());
   };
 
@@ -51,7 +53,7 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
       value={text}
       onChange={(event) => {
         setText(event.target.value);
-        onQuery(event.target.value);
+        reports.afterFrame(event.target.value);
       }}
       inputRef={state.focusNode.attach}
       inputProps={{ inputMode: 'text' }}
