@@ -37,7 +37,8 @@ export function GalleryGrid({
   useEffect(() => {
     const element = scrollRef.current;
     scrollController.element = element;
-    if (element) element.scrollTop = scrollController.offset;
+    // A new grid is at its top already: setting the offset would lay it out at once.
+    if (element && scrollController.offset !== 0) element.scrollTop = scrollController.offset;
     return () => {
       if (scrollController.element === element) scrollController.element = null;
     };

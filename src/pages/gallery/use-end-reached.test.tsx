@@ -76,6 +76,16 @@ describe('useEndReached', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  it("reads the offset only in the observer's callbacks, never while the grid is committed", () => {
+    const offset = vi.spyOn(Element.prototype, 'scrollTop', 'get').mockReturnValue(0);
+    const view = render(<Grid count={10} onEnd={() => {}} />);
+    view.rerender(<Grid count={20} onEnd={() => {}} />);
+    expect(offset).not.toHaveBeenCalled();
+    FakeObserver.made[1]!.report(false);
+    expect(offset).toHaveBeenCalledOnce();
+    offset.mockRestore();
+  });
+
   it('watches the new last cell once more cells have come', () => {
     const onEnd = vi.fn();
     const { view } = scrolledGrid(10, onEnd);

@@ -17,11 +17,13 @@ export function useEndReached(
     const root = scrollRef.current;
     const last = root?.lastElementChild;
     if (!root || !last || childCount === 0 || typeof IntersectionObserver === 'undefined') return undefined;
-    let lastTop = root.scrollTop;
+    // The offset is first read in the observer's first callback, once layout is done: read here,
+    // it would lay out the whole new grid in the middle of its commit.
+    let lastTop: number | undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         const top = root.scrollTop;
-        const towardEnd = top > lastTop;
+        const towardEnd = lastTop !== undefined && top > lastTop;
         lastTop = top;
         if (towardEnd && entries.some((entry) => entry.isIntersecting)) callback.current();
       },
