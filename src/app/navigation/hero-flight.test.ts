@@ -42,4 +42,47 @@ describe('flyHeroes', () => {
     // It keeps waiting for a shared picture to come.
     expect(frames).toHaveLength(1);
   });
+
+  it('flies the picture on screen at once to where the new one, still loading, will rest, and lands once it is in', async () => {
+    const from = page(['3']);
+    const thumbnail = from.querySelector('img')!;
+    Object.defineProperties(thumbnail, {
+      complete: { value: true },
+      naturalWidth: { value: 360 },
+      naturalHeight: { value: 640 },
+    });
+    const to = document.createElement('div');
+    const pageBox = document.createElement('div');
+    const picture = document.createElement('img');
+    Object.assign(picture.dataset, { heroTag: '3', heroFit: 'contain' });
+    pageBox.appendChild(picture);
+    to.appendChild(pageBox);
+    document.body.appendChild(to);
+    const rects = new Map<Element, DOMRect>([
+      [from.firstElementChild!, new DOMRect(208, 100, 200, 200)],
+      [pageBox, new DOMRect(0, 0, 412, 700)],
+    ]);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return rects.get(this) ?? new DOMRect();
+    });
+    const animation = { onfinish: null as (() => void) | null, oncancel: null };
+    vi.mocked(HTMLElement.prototype.animate).mockReturnValue(animation as unknown as Animation);
+
+    flyHeroes(from, to);
+    frames.shift()!(0);
+    // The picture's shape (9:16) fitted in the 412 × 700 page: 393.75 wide, centred.
+    const [keyframes] = vi.mocked(HTMLElement.prototype.animate).mock.calls[0]!;
+    expect(keyframes).toEqual([
+      { left: '208px', top: '100px', width: '200px', height: '200px' },
+      { left: '9.125px', top: '0px', width: '393.75px', height: '700px' },
+    ]);
+    expect(picture.style.visibility).toBe('hidden');
+
+    animation.onfinish!();
+    await Promise.resolve();
+    expect(document.querySelector('img.hero-flight')).not.toBeNull();
+    picture.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(document.querySelector('img.hero-flight')).toBeNull());
+    expect(picture.style.visibility).toBe('');
+  });
 });

@@ -144,6 +144,8 @@ export function PhotoPager(props: PhotoPagerProps) {
                     }}
                     src={options.imageUrl}
                     data-hero-tag={options.heroTag}
+                    // Fitted in its page at rest, so a flight can land there before the picture has loaded.
+                    data-hero-fit="contain"
                     alt=""
                     draggable={false}
                     decoding="async"
