@@ -158,11 +158,11 @@ describe('the wallpaper flow in the viewer', () => {
     await openCropScreen();
     expect(title()).toBe('Fjord');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    expect(screen.getByTestId('photo-pager')).not.toBeVisible();
     expect(bundle.loads).toEqual([pictures[1]!.image.assetPath]);
 
     fireEvent.click(button('Cancel crop'));
-    expect(screen.getByTestId('photo-pager')).toBeInTheDocument();
+    expect(screen.getByTestId('photo-pager')).toBeVisible();
     expect(screen.queryByTestId('crop-area')).toBeNull();
     await act(async () => {});
     expect(files.files.size).toBe(0);
@@ -195,6 +195,21 @@ describe('the wallpaper flow in the viewer', () => {
     expect(status).toHaveStyle({ color: scheme.onError });
     expect(status.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: scheme.error });
     expect(files.files.size).toBe(0);
+  });
+
+  it('shows the viewer it kept under the crop screen, busy, once the crop is pressed, building no pager anew', async () => {
+    let cut!: (png: Blob) => void;
+    codec.crop = () => new Promise((resolve) => (cut = resolve));
+    openViewer();
+    const viewerPager = screen.getByTestId('photo-pager');
+    await openCropScreen();
+    fireEvent.click(button('Crop and set as wallpaper'));
+    expect(await screen.findByLabelText('Preparing wallpaper')).toBeVisible();
+    expect(screen.getByTestId('photo-pager')).toBe(viewerPager);
+    expect(viewerPager).toBeVisible();
+    expect(screen.queryByTestId('crop-area')).toBeNull();
+    cut(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
   });
 
   it('applies nothing when the dialog is closed by a tap outside, and deletes the file', async () => {
