@@ -24,6 +24,12 @@ export abstract class PageKind<A extends Activity = Activity> {
     return <Suspense fallback={null}>{(held as PageKind<Activity>).buildView(held.activity)}</Suspense>;
   }
 
+  /**
+   * Asks for what the page shows first (its code, its first pictures) ahead of its opening: a
+   * press that may open it calls this as it starts, so the fetches overlap the tap. Nothing by default.
+   */
+  prepareOpening(): void {}
+
   matchesActivityRoute(other: PageKind): boolean {
     return other.activity.route === this.activity.route;
   }

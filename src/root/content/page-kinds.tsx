@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PageKind } from '@/app/model/page-kind';
 import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '@/app/model/activity';
 import { preloadableView } from '@/lib/util/preloadable-view';
+import { prefetchGridThumbnails } from '@/pages/gallery/prefetch-grid-thumbnails';
 
 // The dashboard is the first screen; the code of the others is fetched as soon as it is up.
 import { DashboardPage } from '@/pages/dashboard/dashboard-page';
@@ -33,6 +34,13 @@ export class DashboardPageKind extends PageKind<DashboardActivity> {
 }
 
 export class GalleryPageKind extends PageKind<PhotoGalleryActivity> {
+  override prepareOpening(): void {
+    galleryPage.preload().catch(() => {
+      // Fetched again, and reported, when the page is opened.
+    });
+    prefetchGridThumbnails(this.activity.source.pictures);
+  }
+
   buildView(activity: PhotoGalleryActivity): ReactNode {
     return <GalleryPage activity={activity} />;
   }

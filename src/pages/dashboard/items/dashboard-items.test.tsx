@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOME_ROUTE } from '@/root/content/dashboard-table';
 import { GALLERY_ROUTE } from '@/root/content/gallery-table';
 import { dashboardPageKindTable, galleryPageKindTable } from '@/root/content/tables';
+import { GalleryPageKind } from '@/root/content/page-kinds';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { crashReportSeam } from '@/platform/crash-report';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
@@ -103,6 +104,16 @@ describe('a dashboard card', () => {
     await screen.findByText('gallery');
     expect(navigator.routes.map((route) => route.name)).toEqual(['/test', GALLERY_ROUTE]);
     expect(analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'PhotoGalleryActivity' } }]);
+  });
+
+  it('has the gallery prepare its opening as a finger comes down on its card, before the tap', () => {
+    const prepare = vi.spyOn(GalleryPageKind.prototype, 'prepareOpening').mockImplementation(() => {});
+    const { navigator } = renderInApp(galleryCard().view());
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Wallpaper' }));
+    expect(prepare).toHaveBeenCalledOnce();
+    expect(prepare.mock.contexts[0]).toMatchObject({ activity: { route: GALLERY_ROUTE } });
+    expect(navigator.routes).toHaveLength(1);
+    prepare.mockRestore();
   });
 
   it("opens the link card's store page outside the app", async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigationService } from '@/app/navigation/navigation-service';
 import { useNavigator } from '@/app/navigation/navigator-context';
+import { useAppConfig } from '@/app/model/app-config-context';
 import { launchExternalUrl } from '@/app/util/launch-external-url';
 import { crashReportSeam } from '@/platform/crash-report';
 import type { Activity } from '@/app/model/activity';
@@ -21,15 +22,24 @@ export interface LinkCardContent {
   readonly linkMainAxisCells: number;
 }
 
-/** The card of a page link: a tap goes to its page through the navigation service. */
+/**
+ * The card of a page link: a tap goes to its page through the navigation service. The page is
+ * asked to prepare its opening as the finger comes down, before the tap is complete.
+ */
 export function PageLinkCardView({ card }: { card: PageLinkCardContent }): ReactNode {
   const navigator = useNavigator();
+  const { pages } = useAppConfig();
   const shown = initDashboardCard({
     ...card.cardValues(),
     // The interceptors may show an interstitial first; the tap does not wait for them.
     onTap: () => void navigationService().navigateTo(card.target, navigator),
   });
-  return <DashboardCardView card={shown} />;
+  const prepare = (): void => pages.find((page) => page.activity.route === card.target.route)?.prepareOpening();
+  return (
+    <div style={{ display: 'contents' }} onPointerDown={prepare}>
+      <DashboardCardView card={shown} />
+    </div>
+  );
 }
 
 /** The card of an outside address: a tap opens it in an external application. */
