@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -23,11 +23,20 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   const state = useSearchBarState();
   const { colorScheme } = useTheme();
   const labels = useMaterialLocalizations();
-  const [text, setText] = useState('');
+  // The browser keeps the text: a key draws the field without building it again.
+  const input = useRef<HTMLInputElement | null>(null);
+  const { focusNode } = state;
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focusNode.attach(element);
+    },
+    [focusNode],
+  );
   const reports = useQueryReports(onQuery);
 
   const clear = (): void => {
-    setText('');
+    if (input.current) input.current.value = '';
     reports.now('');
   };
 
@@ -41,7 +50,7 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   };
 
   const submitAndClose = (): void => {
-    reports.now(text);
+    reports.now(input.current?.value ?? '');
     bloc.add(new SearchBarClosed());
   };
 
@@ -50,12 +59,9 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
       fullWidth
       type="text"
       placeholder="Search"
-      value={text}
-      onChange={(event) => {
-        setText(event.target.value);
-        reports.afterFrame(event.target.value);
-      }}
-      inputRef={state.focusNode.attach}
+      defaultValue=""
+      onChange={(event) => reports.afterFrame(event.target.value)}
+      inputRef={attach}
       inputProps={{ inputMode: 'text' }}
       sx={{
         height: '100%',
