@@ -96,6 +96,7 @@ describe('SearchBar', () => {
     const { onQuery, user, field, bloc, open } = renderBar();
     await open();
     await user.type(field, 'gallery');
+    await waitFor(() => expect(onQuery).toHaveBeenLastCalledWith('gallery'));
     onQuery.mockClear();
     await user.click(fieldButton(icon));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
@@ -112,6 +113,7 @@ describe('SearchBar', () => {
 
     await open();
     await user.type(field, 'ph');
+    await waitFor(() => expect(onQuery).toHaveBeenLastCalledWith('ph'));
     onQuery.mockClear();
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
