@@ -9,14 +9,15 @@ const picture = (name: string) =>
 describe('prefetchGridThumbnails', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('requests the grid version of each picture once, however often it is asked', () => {
+  it('requests the grid version of each picture of the first screen once, however often it is asked', () => {
     const requested = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
-    prefetchGridThumbnails([picture('a'), picture('b')]);
-    prefetchGridThumbnails([picture('b'), picture('c')]);
-    expect(requested.mock.calls.map(([url]) => url)).toEqual([
-      '/downloaded_assets/photogallery_9/grid/a.jpg',
-      '/downloaded_assets/photogallery_9/grid/b.jpg',
-      '/downloaded_assets/photogallery_9/grid/c.jpg',
-    ]);
+    // 100 × 100: two rows of 50 fit, and one more: six tiles.
+    const screen = { width: 100, height: 100 };
+    const pictures = 'abcdefgh'.split('').map(picture);
+    prefetchGridThumbnails(pictures.slice(0, 2), screen);
+    prefetchGridThumbnails(pictures, screen);
+    expect(requested.mock.calls.map(([url]) => url)).toEqual(
+      'abcdef'.split('').map((name) => `/downloaded_assets/photogallery_9/grid/${name}.jpg`),
+    );
   });
 });

@@ -38,7 +38,7 @@ export class GalleryPageKind extends PageKind<PhotoGalleryActivity> {
     galleryPage.preload().catch(() => {
       // Fetched again, and reported, when the page is opened.
     });
-    prefetchGridThumbnails(this.activity.source.pictures);
+    prefetchGridThumbnails(this.activity.source.pictures, { width: window.innerWidth, height: window.innerHeight });
   }
 
   buildView(activity: PhotoGalleryActivity): ReactNode {
