@@ -1,6 +1,7 @@
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { PullToRefresh } from './pull-to-refresh';
+import { useCellsInSteps } from './cells-in-steps';
 import { useEndReached } from './use-end-reached';
 
 /** The grid's scroll position, kept across rebuilds of the grid by the page. */
@@ -22,6 +23,7 @@ export function GalleryGrid({
   itemBuilder,
   loadingMore,
   onEndReached,
+  screenCount,
 }: {
   onRefresh: () => Promise<void>;
   scrollController: GridScrollController;
@@ -30,9 +32,12 @@ export function GalleryGrid({
   loadingMore: boolean;
   /** Called when the user has scrolled the grid to its end, and again whenever they reach it anew. */
   onEndReached: () => void;
+  /** How many cells fill a screen: those are drawn with the grid, the others a screen at a time after it. */
+  screenCount: number;
 }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  useEndReached(scrollRef, itemCount, onEndReached);
+  const cellCount = useCellsInSteps(itemCount, screenCount);
+  useEndReached(scrollRef, cellCount, onEndReached);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -64,9 +69,10 @@ export function GalleryGrid({
               alignContent: 'start',
             }}
           >
-            {/* The cells are laid out and painted once, as a static page's: skipping the ones out of
-                view would have each cell that scrolls in cost a style, layout and paint in the swipe. */}
-            {Array.from({ length: itemCount }, (_, index) => (
+            {/* Every cell is laid out and painted once, right after the first screen, as a static
+                page's: skipping the ones out of view would have each cell that scrolls in cost a
+                style, layout and paint in the swipe. */}
+            {Array.from({ length: cellCount }, (_, index) => (
               <div key={index} style={{ aspectRatio: '1 / 1' }}>
                 {itemBuilder(index)}
               </div>

@@ -89,8 +89,10 @@ describe('the gallery page body', () => {
 describe('the gallery page', () => {
   it('loads and shows its 66 pictures; a tap opens the viewer through the navigation service', async () => {
     const { navigator } = renderInApp(<GalleryPage activity={photoGalleryTable()} />);
-    const cells = await screen.findAllByRole('button', { name: /^Picture \d+$/ });
-    expect(cells).toHaveLength(66);
+    const pictureCells = () => screen.getAllByRole('button', { name: /^Picture \d+$/ });
+    // The cells below the first screen come a screen at a time.
+    await waitFor(() => expect(pictureCells()).toHaveLength(66), { timeout: 10_000 });
+    const cells = pictureCells();
     await act(async () => {
       fireEvent.click(cells[5]!);
     });

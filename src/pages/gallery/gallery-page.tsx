@@ -142,6 +142,7 @@ function PicturesGrid({
       itemCount={pictures.length}
       loadingMore={loadingMore}
       onEndReached={() => onPaginationTriggered(cubit)}
+      screenCount={cubit.pageSize}
       itemBuilder={(index) => (
         <GalleryGridItem
           index={index}
