@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flyHeroes } from './hero-flight';
+import { flyHeroes, takeOff } from './hero-flight';
 
 /** A page with pictures under the given hero tags. */
 function page(tags: readonly string[]): HTMLElement {
@@ -84,5 +84,64 @@ describe('flyHeroes', () => {
     picture.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(document.querySelector('img.hero-flight')).toBeNull());
     expect(picture.style.visibility).toBe('');
+  });
+
+  it('takes off at the tap toward the page area, and the new page takes the flight over where its picture rests', async () => {
+    const from = page(['3']);
+    from.className = 'route-layer';
+    const tile = from.firstElementChild as HTMLElement;
+    Object.defineProperties(tile.querySelector('img')!, {
+      complete: { value: true },
+      naturalWidth: { value: 360 },
+      naturalHeight: { value: 640 },
+    });
+    const to = document.createElement('div');
+    const pageBox = document.createElement('div');
+    const picture = document.createElement('img');
+    Object.assign(picture.dataset, { heroTag: '3', heroFit: 'contain' });
+    pageBox.appendChild(picture);
+    to.appendChild(pageBox);
+    document.body.appendChild(to);
+    const rects = new Map<Element, DOMRect>([
+      [from, new DOMRect(0, 0, 450, 1000)],
+      [tile, new DOMRect(208, 100, 200, 200)],
+    ]);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return rects.get(this) ?? new DOMRect();
+    });
+    const animations: { onfinish: (() => void) | null; cancel: () => void }[] = [];
+    vi.mocked(HTMLElement.prototype.animate).mockImplementation(() => {
+      const animation = { onfinish: null, cancel: vi.fn() };
+      animations.push(animation);
+      return animation as unknown as Animation;
+    });
+
+    takeOff(tile);
+    // In flight before any frame: toward the picture's shape (9:16) fitted in the 450 × 1000 page.
+    const animate = vi.mocked(HTMLElement.prototype.animate);
+    expect(animate.mock.calls[0]![0]).toEqual([
+      { left: '208px', top: '100px', width: '200px', height: '200px' },
+      { left: '0px', top: '100px', width: '450px', height: '800px' },
+    ]);
+    expect(tile.style.visibility).toBe('hidden');
+
+    // The new page, laid out, rests its picture in a 412 × 700 box.
+    rects.set(pageBox, new DOMRect(0, 0, 412, 700));
+    flyHeroes(from, to);
+    frames.shift()!(0);
+    expect(animations[0]!.cancel).toHaveBeenCalled();
+    expect((animate.mock.calls[1]![0] as Keyframe[])[1]).toEqual({
+      left: '9.125px',
+      top: '0px',
+      width: '393.75px',
+      height: '700px',
+    });
+    expect(document.querySelectorAll('img.hero-flight')).toHaveLength(1);
+    expect(picture.style.visibility).toBe('hidden');
+
+    animations[1]!.onfinish!();
+    picture.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(document.querySelector('img.hero-flight')).toBeNull());
+    expect([tile.style.visibility, picture.style.visibility]).toEqual(['', '']);
   });
 });

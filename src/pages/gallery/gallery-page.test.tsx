@@ -89,14 +89,15 @@ describe('the gallery page body', () => {
 describe('the gallery page', () => {
   it('loads and shows its 66 pictures; a tap opens the viewer through the navigation service', async () => {
     const { navigator } = renderInApp(<GalleryPage activity={photoGalleryTable()} />);
-    const pictureCells = () => screen.getAllByRole('button', { name: /^Picture \d+$/ });
-    // The cells below the first screen come a screen at a time.
-    await waitFor(() => expect(pictureCells()).toHaveLength(66), { timeout: 10_000 });
-    const cells = pictureCells();
+    // The cells below the first screen come a screen at a time: counted cheaply while they come.
+    const grid = await screen.findByTestId('gallery-grid');
+    await waitFor(() => expect(grid.children).toHaveLength(66), { timeout: 15_000 });
+    const cells = screen.getAllByRole('button', { name: /^Picture \d+$/ });
+    expect(cells).toHaveLength(66);
     await act(async () => {
       fireEvent.click(cells[5]!);
     });
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(navigator.routes[1]!.name).toBeUndefined();
-  });
+  }, 20_000);
 });

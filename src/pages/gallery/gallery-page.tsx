@@ -24,6 +24,7 @@ import {
 import { GalleryTile } from './gallery-tile';
 import { openViewer, preloadViewer } from './open-viewer';
 import { onPaginationTriggered } from './pagination-trigger';
+import { prefetchFullPicture } from './prefetch-pictures';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 
 /** The gallery page: loads its pictures whenever the screen size changes and shows them. */
@@ -147,7 +148,7 @@ function PicturesGrid({
         <GalleryGridItem
           index={index}
           picture={pictures[index]!}
-          onTap={() => openViewer(navigator, pictures, index, activity)}
+          onTap={(cell) => openViewer(navigator, pictures, index, activity, cell)}
         />
       )}
     />
@@ -162,17 +163,20 @@ export function GalleryGridItem({
 }: {
   index: number;
   picture: GalleryPicture;
-  onTap: () => void;
+  /** Called with the cell, whose picture flies to the viewer. */
+  onTap: (cell: HTMLElement) => void;
 }): ReactNode {
   return (
     <div
       role="button"
       aria-label={`Picture ${index + 1}`}
       tabIndex={0}
-      onClick={onTap}
+      onClick={(event) => onTap(event.currentTarget)}
+      // The picture is asked for as the finger comes down: the viewer shows it once the tap is complete.
+      onPointerDown={() => prefetchFullPicture(picture)}
       style={{ width: '100%', height: '100%', cursor: 'pointer' }}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
+        if (event.key === 'Enter' || event.key === ' ') onTap(event.currentTarget);
       }}
     >
       <GalleryTile index={index} picture={picture} />

@@ -1,3 +1,4 @@
+import { takeOff } from '@/app/navigation/hero-flight';
 import { navigationService } from '@/app/navigation/navigation-service';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
@@ -16,14 +17,20 @@ export function preloadViewer(): void {
   });
 }
 
-/** Opens the viewer at `index` through the navigation service (an interstitial may show first). */
+/**
+ * Opens the viewer at `index` through the navigation service (an interstitial may show first).
+ * The picture of `cell` starts its flight at once when the viewer's code is there to take it over.
+ */
 export function openViewer(
   navigator: NavigatorApi,
   pictures: readonly GalleryPicture[],
   index: number,
   activity: PhotoGalleryActivity,
+  cell?: HTMLElement,
 ): void {
   void navigationService().navigate(activity, () => {
+    const hero = cell?.querySelector<HTMLElement>('[data-hero-tag]');
+    if (hero && viewer.loaded) takeOff(hero);
     viewer.preload().then(
       () =>
         navigator.push({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PageKind } from '@/app/model/page-kind';
 import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '@/app/model/activity';
 import { preloadableView } from '@/lib/util/preloadable-view';
-import { prefetchGridThumbnails } from '@/pages/gallery/prefetch-grid-thumbnails';
+import { prefetchGridThumbnails } from '@/pages/gallery/prefetch-pictures';
 
 // The dashboard is the first screen; the code of the others is fetched as soon as it is up.
 import { DashboardPage } from '@/pages/dashboard/dashboard-page';

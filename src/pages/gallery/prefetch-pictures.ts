@@ -3,8 +3,15 @@ import { assetBundleSeam } from '@/platform/asset-bundle';
 import { gridThumbnailPath } from './grid-thumbnail';
 import { pageSizeFor, type ScreenSize } from './page-size';
 
-// Kept, so that the fetched pictures stay in the page's memory until the tiles draw them.
-const asked = new Map<string, HTMLImageElement>();
+// The pictures asked for ahead are held, so that they stay in the page's memory until drawn.
+const thumbnails = new Map<string, HTMLImageElement>();
+let fullSize: { readonly url: string; readonly image: HTMLImageElement } | undefined;
+
+function request(url: string): HTMLImageElement {
+  const image = new Image();
+  image.src = url;
+  return image;
+}
 
 /**
  * Requests the grid versions of the first screen of `pictures` that the grid's tiles show, once
@@ -14,9 +21,12 @@ const asked = new Map<string, HTMLImageElement>();
 export function prefetchGridThumbnails(pictures: readonly GalleryPicture[], screen: ScreenSize): void {
   for (const picture of pictures.slice(0, pageSizeFor(screen))) {
     const url = assetBundleSeam.get().url(gridThumbnailPath(picture.image.assetPath));
-    if (asked.has(url)) continue;
-    const image = new Image();
-    image.src = url;
-    asked.set(url, image);
+    if (!thumbnails.has(url)) thumbnails.set(url, request(url));
   }
+}
+
+/** Requests the full-size picture that a tap on its tile is about to open; only the latest one is held. */
+export function prefetchFullPicture(picture: GalleryPicture): void {
+  const url = assetBundleSeam.get().url(picture.image.assetPath);
+  if (fullSize?.url !== url) fullSize = { url, image: request(url) };
 }
