@@ -22,9 +22,8 @@ import {
   UNKNOWN_STATE_LOG,
 } from './gallery-texts';
 import { GalleryTile } from './gallery-tile';
-import { openViewer, preloadViewer } from './open-viewer';
+import { openViewer, preloadViewer, prepareViewer } from './open-viewer';
 import { onPaginationTriggered } from './pagination-trigger';
-import { prefetchFullPicture } from './prefetch-pictures';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 
 /** The gallery page: loads its pictures whenever the screen size changes and shows them. */
@@ -172,8 +171,8 @@ export function GalleryGridItem({
       aria-label={`Picture ${index + 1}`}
       tabIndex={0}
       onClick={(event) => onTap(event.currentTarget)}
-      // The picture is asked for as the finger comes down: the viewer shows it once the tap is complete.
-      onPointerDown={() => prefetchFullPicture(picture)}
+      // Asked for as the finger comes down: the viewer shows the picture once the tap is complete.
+      onPointerDown={() => prepareViewer(picture)}
       style={{ width: '100%', height: '100%', cursor: 'pointer' }}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap(event.currentTarget);

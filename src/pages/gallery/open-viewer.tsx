@@ -5,6 +5,7 @@ import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
 import { preloadableView } from '@/lib/util/preloadable-view';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
+import { prefetchFullPicture } from './prefetch-pictures';
 
 // The viewer, its pager and the crop editor are not part of the first load: the gallery
 // fetches them once it is shown, so that a tap opens the viewer at once, in full.
@@ -15,6 +16,12 @@ export function preloadViewer(): void {
   viewer.preload().catch(() => {
     // Fetched again, and reported, when a picture is opened.
   });
+}
+
+/** Asks for what the viewer of `picture` needs, as a finger comes down on its tile: its code and the picture. */
+export function prepareViewer(picture: GalleryPicture): void {
+  preloadViewer();
+  prefetchFullPicture(picture);
 }
 
 /**
