@@ -46,6 +46,36 @@ describe('gallery pictures that failed to load', () => {
     await shownTilesLoaded(page);
   });
 
+  it('are fetched again by themselves on screen when the server answered an error once, the network staying up', async () => {
+    const answered = new Map<string, number[]>();
+    await (
+      await phone.context()
+    ).route(GRID_PICTURES, async (route) => {
+      const statuses = answered.get(route.request().url()) ?? [];
+      answered.set(route.request().url(), statuses);
+      if (statuses.length > 0) return (statuses.push(200), route.continue());
+      statuses.push(503);
+      await route.fulfill({ status: 503, body: 'Service Unavailable' });
+    });
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    await errorIcons(page).first().waitFor();
+    // The tiles inside the grid's box: the others wait until they are scrolled to.
+    const shown = () =>
+      page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="gallery-grid"]')!.getBoundingClientRect();
+        return [...document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-grid"] img')]
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > grid.top && box.top < grid.bottom;
+          })
+          .map((img) => ({ url: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+      });
+    await expect.poll(async () => (await shown()).filter((tile) => !tile.loaded), { timeout: 30_000 }).toEqual([]);
+    const tiles = await shown();
+    expect(tiles.length).toBeGreaterThanOrEqual(6);
+    for (const { url } of tiles) expect(answered.get(url)?.slice(0, 2)).toEqual([503, 200]);
+  });
+
   it('are fetched again on a pull to refresh', async () => {
     const restore = await failPictures(phone, GRID_PICTURES);
     const page = await phone.openApp(`${GALLERY}?e2e`);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { coverPicture } from '@/app/view/cover-picture';
 import { centredOverlay } from '@/app/view/centred-overlay';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
@@ -16,15 +16,25 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
   const [load, setLoad] = useState<LoadState>('loading');
   // The spinner goes once it has faded out: 66 hidden, still-spinning indicators cost frames.
   const [placeholderGone, setPlaceholderGone] = useState(false);
-  const attempt = useFailedPictureRetry(load === 'failed');
+  const cell = useRef<HTMLDivElement | null>(null);
+  const image = useRef<HTMLImageElement | null>(null);
+  const attempt = useFailedPictureRetry(load === 'failed', cell);
   useEffect(() => {
-    if (attempt === 0) return;
+    const element = image.current;
+    if (attempt === 0 || !element) return;
     setLoad('loading');
     setPlaceholderGone(false);
+    // Its address given anew, the same element asks for the picture again. A new element would
+    // take the place of the one a finger may be on, and that gesture's touches would go nowhere.
+    element.src = element.getAttribute('src') ?? '';
   }, [attempt]);
   const tag = heroTag(index);
   return (
-    <div data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={cell}
+      data-hero-tag={tag}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {!placeholderGone && (
         <div
           aria-hidden={load !== 'loading'}
@@ -42,10 +52,9 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
       )}
       {load === 'failed' && <PictureErrorIcon />}
       <img
-        // A new element for each retry, so that the browser requests the picture again. Every tile
-        // fetches at once, not when scrolled near: a picture arriving mid-swipe would bring its
-        // spinner and fades into the frames of the scroll.
-        key={attempt}
+        // Every tile fetches at once, not when scrolled near: a picture arriving mid-swipe would
+        // bring its spinner and fades into the frames of the scroll.
+        ref={image}
         src={assetBundleSeam.get().url(gridThumbnailPath(picture.image.assetPath))}
         alt={picture.title}
         decoding="async"

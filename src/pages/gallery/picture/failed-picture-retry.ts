@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { connectivitySeam, type Subscription } from '@/platform/connectivity';
 
 /**
@@ -27,9 +27,51 @@ function listen(listener: () => void): () => void {
   };
 }
 
-/** While `failed`, counts the retries asked for since the view was made; a new count means "load again". */
-export function useFailedPictureRetry(failed: boolean): number {
+/**
+ * The pauses before the retries a failed picture makes by itself while it is on screen: a
+ * server that answered with an error once may answer the next time, while the network stays up
+ * and no reconnection comes to ask. Then it waits for a refresh or the network's return, which
+ * start the series anew.
+ */
+export const RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
+
+/**
+ * While `failed`, counts the retries asked for since the view was made; a new count means "load
+ * again". With `shown`, the element the picture is drawn in, it also retries by itself while
+ * that element is on screen, after each of the growing pauses.
+ */
+export function useFailedPictureRetry(failed: boolean, shown?: RefObject<Element | null>): number {
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => (failed ? listen(() => setAttempt((count) => count + 1)) : undefined), [failed]);
+  const timedRetries = useRef(0);
+  useEffect(
+    () =>
+      failed
+        ? listen(() => {
+            timedRetries.current = 0;
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [failed],
+  );
+  useEffect(() => {
+    const element = shown?.current;
+    const pause = RETRY_PAUSES_MS[timedRetries.current];
+    if (!failed || !element || pause === undefined || typeof IntersectionObserver === 'undefined') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver(([entry]) => {
+      clearTimeout(timer);
+      if (!entry?.isIntersecting) return;
+      // Off screen and back: the whole pause again.
+      timer = setTimeout(() => {
+        timedRetries.current += 1;
+        setAttempt((count) => count + 1);
+      }, pause);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [failed, shown]);
   return attempt;
 }
