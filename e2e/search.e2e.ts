@@ -58,3 +58,41 @@ describe('searching from the dashboard', () => {
     await page.waitForURL('about:blank');
   });
 });
+
+describe('many search sessions', () => {
+  const phone = usePhone();
+
+  it('leave no node behind: the live nodes after garbage collection do not grow with the sessions', async () => {
+    const page = await phone.openApp('/?e2e');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.waitFor();
+    const client = await page.context().newCDPSession(page);
+    const session = async () => {
+      await dashboard.getByRole('button', { name: 'Search' }).first().click();
+      const field = page.getByPlaceholder('Search');
+      await field.pressSequentially('photo');
+      await dashboard.locator('[data-crossfade="second"]').getByRole('button', { name: 'Wallpaper' }).waitFor();
+      await dashboard.getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction(() => {
+        const second = document.querySelector('[aria-label="Dashboard page"] [data-crossfade="second"]');
+        // The bar has closed and the presses' ripples have faded.
+        return (
+          second !== null &&
+          getComputedStyle(second).visibility === 'hidden' &&
+          document.querySelector('input[placeholder="Search"]')?.closest('[inert]') &&
+          document.querySelectorAll('.MuiTouchRipple-child').length === 0
+        );
+      });
+    };
+    const liveNodes = async () => {
+      await client.send('HeapProfiler.collectGarbage');
+      return (await client.send('Memory.getDOMCounters')).nodes;
+    };
+
+    for (let warmUp = 0; warmUp < 3; warmUp++) await session();
+    const before = await liveNodes();
+    for (let more = 0; more < 20; more++) await session();
+    // Each session used to keep a node of its own: 20 more here.
+    expect((await liveNodes()) - before).toBeLessThan(5);
+  });
+});

@@ -38,14 +38,16 @@ function renderBar() {
       <SearchBar onQuery={onQuery} height={56} />
     </>,
   );
-  const field = screen.getByPlaceholderText('Search');
   const user = userEvent.setup();
   const open = async (): Promise<void> => {
     await user.click(within(screen.getByRole('toolbar')).getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(host.bloc.state).toBeInstanceOf(SearchBarShown));
   };
-  return { ...host, onQuery, field, user, open };
+  return { ...host, onQuery, user, open };
 }
+
+/** The bar's input as it is now: each opening of the bar has an input of its own. */
+const field = (): HTMLElement => screen.getByPlaceholderText('Search');
 
 function reveal(): HTMLElement {
   const found = screen.getByPlaceholderText('Search').closest<HTMLElement>('[style*="overflow"]');
@@ -69,21 +71,21 @@ describe('SearchBar', () => {
   });
 
   it('starts hidden and empty, then opens with the focus in the field', async () => {
-    const { field, open } = renderBar();
-    expect(field).toHaveValue('');
+    const { open } = renderBar();
+    expect(field()).toHaveValue('');
     expect(revealWidth()).toBe('0px');
     expect(reveal()).toHaveAttribute('inert');
 
     await open();
-    await waitFor(() => expect(field).toHaveFocus());
+    await waitFor(() => expect(field()).toHaveFocus());
     expect(reveal()).not.toHaveAttribute('inert');
     await waitFor(() => expect(revealWidth()).toBe('412px'));
   });
 
   it('reports every text while typing, blanks included', async () => {
-    const { onQuery, user, field, open } = renderBar();
+    const { onQuery, user, open } = renderBar();
     await open();
-    await user.type(field, 'ph o ');
+    await user.type(field(), 'ph o ');
     await waitFor(() =>
       expect(onQuery.mock.calls.map(([query]) => query)).toEqual(['p', 'ph', 'ph ', 'ph o', 'ph o ']),
     );
@@ -93,44 +95,44 @@ describe('SearchBar', () => {
     ['the back arrow, reporting "" twice', 'ArrowBackIosIcon', ['', '']],
     ['the search icon, reporting the text and then ""', 'SearchIcon', ['gallery', '']],
   ])('closes with %s', async (_, icon, reported) => {
-    const { onQuery, user, field, bloc, open } = renderBar();
+    const { onQuery, user, bloc, open } = renderBar();
     await open();
-    await user.type(field, 'gallery');
+    await user.type(field(), 'gallery');
     await waitFor(() => expect(onQuery).toHaveBeenLastCalledWith('gallery'));
     onQuery.mockClear();
     await user.click(fieldButton(icon));
     await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
     expect(onQuery.mock.calls.map(([query]) => query)).toEqual(reported);
-    expect(field).toHaveValue('');
-    expect(field).not.toHaveFocus();
+    expect(field()).toHaveValue('');
+    expect(field()).not.toHaveFocus();
     expect(reveal()).toHaveAttribute('inert');
     await waitFor(() => expect(revealWidth()).toBe('0px'));
   });
 
   it('consumes the back action only while shown, closing the bar', async () => {
-    const { onQuery, user, field, bloc, open } = renderBar();
+    const { onQuery, user, bloc, open } = renderBar();
     expect(pressBack()).toBe(false);
 
     await open();
-    await user.type(field, 'ph');
+    await user.type(field(), 'ph');
     await waitFor(() => expect(onQuery).toHaveBeenLastCalledWith('ph'));
     onQuery.mockClear();
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarHidden));
     expect(onQuery.mock.calls).toEqual([['']]);
-    expect(field).toHaveValue('');
+    expect(field()).toHaveValue('');
 
     expect(pressBack()).toBe(false);
     expect(onQuery.mock.calls).toEqual([['']]);
   });
 
   it('asks for the focus again when an open bar is opened again', async () => {
-    const { field, bloc, open } = renderBar();
+    const { bloc, open } = renderBar();
     await open();
     const shown = bloc.state;
-    act(() => field.blur());
+    act(() => field().blur());
     await act(async () => bloc.openBar());
-    await waitFor(() => expect(field).toHaveFocus());
+    await waitFor(() => expect(field()).toHaveFocus());
     expect(bloc.state).toBe(shown);
   });
 

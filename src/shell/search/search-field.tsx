@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -34,6 +34,9 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
     [focusNode],
   );
   const reports = useQueryReports(onQuery);
+  // The browser's undo history holds on to the text typed into an input for as long as the
+  // input lives: each opening of the bar gets an input of its own, so a closed session keeps nothing.
+  const [session, setSession] = useState(0);
 
   const clear = (): void => {
     if (input.current) input.current.value = '';
@@ -41,7 +44,10 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
   };
 
   // Whatever closed the bar, it ends empty and the host goes back to its own content.
-  const onSearchBarHidden = clear;
+  const onSearchBarHidden = (): void => {
+    clear();
+    setSession((count) => count + 1);
+  };
   useBlocListener(bloc, onSearchBarHidden, (_, next) => next instanceof SearchBarHidden);
 
   const clearAndClose = (): void => {
@@ -56,6 +62,7 @@ export function SearchField({ onQuery }: SearchFieldProps): ReactNode {
 
   return (
     <OutlinedInput
+      key={session}
       fullWidth
       type="text"
       placeholder="Search"
