@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test-support/render-in-app';
+import { dialogFrame } from './dialog-frame';
+import type { StackNavigator } from './stack-navigator';
 
 describe('dialog routes', () => {
   it.each([true, false])('close on Escape as on the system back (tap outside closes: %s)', async (dismissible) => {
@@ -32,5 +34,60 @@ describe('dialog routes', () => {
     watcher.disconnect();
     expect(hiddenWhenDrawn.length).toBeGreaterThan(0);
     expect(hiddenWhenDrawn).not.toContain(true);
+  });
+});
+
+describe('a route popped while it enters', () => {
+  const ENTRANCE_MS = 300;
+  // A busy device renders the pop, which comes as a transition, only with what happens in this time after it.
+  const BUSY_MS = 50;
+  const delays = Array.from({ length: 21 }, (_, step) => step * 20);
+
+  beforeAll(() => dialogFrame.preload());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function popAfter(navigator: StackNavigator, delay: number): void {
+    act(() => vi.advanceTimersByTime(delay));
+    act(() => {
+      navigator.pop();
+      vi.advanceTimersByTime(BUSY_MS);
+    });
+    act(() => vi.advanceTimersByTime(ENTRANCE_MS * 3));
+  }
+
+  function expectPageAlone(): void {
+    const layers = [...document.querySelectorAll('.route-layer')];
+    expect(layers).toHaveLength(1);
+    expect(layers[0]).not.toHaveAttribute('inert');
+    expect(layers[0]).toHaveAttribute('data-covered', 'false');
+    expect(screen.getByRole('button', { name: 'page button' })).toBeVisible();
+  }
+
+  it.each(delays)('a dialog popped %i ms after it was shown goes and leaves the page free', (delay) => {
+    const { navigator } = renderInApp(<button>page button</button>);
+    act(() => {
+      void navigator.showDialog({ builder: () => <p>dialog text</p>, barrierDismissible: true });
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog text');
+    popAfter(navigator, delay);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('dialog text')).toBeNull();
+    expect(document.querySelector('.MuiDialog-root')).toBeNull();
+    expectPageAlone();
+  });
+
+  it.each(delays)('a page popped %i ms after it was pushed goes and leaves the page below free', (delay) => {
+    const { navigator } = renderInApp(<button>page button</button>, {
+      routes: new Map([['/second', () => <p>second page</p>]]),
+    });
+    act(() => {
+      void navigator.pushNamed('/second');
+    });
+    expect(screen.getByText('second page')).toBeInTheDocument();
+    popAfter(navigator, delay);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('second page')).toBeNull();
+    expectPageAlone();
   });
 });

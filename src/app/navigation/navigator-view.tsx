@@ -18,12 +18,21 @@ interface Layer {
   readonly phase: Phase;
 }
 
+const PHASE_ORDER: readonly Phase[] = ['entering', 'shown', 'exiting'];
+
+/**
+ * The layer moved on to `phase`, or left as it is when it is already there or past it. Updates
+ * of the stack come as transitions and React applies them again over later ones, so a phase
+ * change that arrives late (an entrance's end after a pop) must never undo a later one.
+ */
+function advance(layer: Layer, phase: Phase): Layer {
+  return PHASE_ORDER.indexOf(phase) > PHASE_ORDER.indexOf(layer.phase) ? { ...layer, phase } : layer;
+}
+
 function merge(layers: readonly Layer[], routes: readonly RouteEntry[], first: boolean): Layer[] {
   const current = new Set(routes.map((route) => route.id));
   const known = new Set(layers.map((layer) => layer.entry.id));
-  const kept: Layer[] = layers.map((layer) =>
-    current.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' },
-  );
+  const kept: Layer[] = layers.map((layer) => (current.has(layer.entry.id) ? layer : advance(layer, 'exiting')));
   for (const route of routes) {
     if (!known.has(route.id)) kept.push({ entry: route, phase: first ? 'shown' : 'entering' });
   }
@@ -67,7 +76,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
             layer.phase === 'exiting'
               ? previous.filter((candidate) => candidate.entry.id !== layer.entry.id)
               : previous.map((candidate) =>
-                  candidate.entry.id === layer.entry.id ? { ...candidate, phase: 'shown' } : candidate,
+                  candidate.entry.id === layer.entry.id ? advance(candidate, 'shown') : candidate,
                 ),
           );
         },

@@ -1,0 +1,87 @@
+/**
+ * Navigations that meet each other in the same instant: a dialog closed while it still comes
+ * in, system backs that overtake each other, taps that come while a page is on its way.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
+import { usePhone } from './support/browser';
+import { openViewer } from './support/wallpaper-driver';
+
+/** From the first script on, records when a dialog last appeared (`window.dialogShownAt`, in the page's clock). */
+function watchDialogs(): void {
+  const flags = window as unknown as { dialogShownAt?: number };
+  new MutationObserver(() => {
+    if (document.querySelector('[role="dialog"]') === null) flags.dialogShownAt = undefined;
+    else flags.dialogShownAt ??= performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** From the first script on, the page is busy for a moment after each tap, as a loaded phone is. */
+function busyAfterTaps(): void {
+  window.addEventListener('click', () => {
+    const until = performance.now() + 120;
+    while (performance.now() < until);
+  });
+}
+
+/** The phone's speed slowed four times: the work a tap sets off then meets the timers that come due meanwhile. */
+async function slowDown(page: Page): Promise<void> {
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Whether the middle of the button named `name` takes a tap: nothing lies over it. */
+function takesTap(page: Page, name: string): Promise<boolean> {
+  return page.getByRole('button', { name, exact: true }).evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit) && button.closest('[inert]') === null;
+  });
+}
+
+describe('the "Set wallpaper" dialog closed by a tap beside it while it comes in', () => {
+  const phone = usePhone();
+  // Its entrance takes 300 ms: the sweep runs from its first frame to past its end.
+  const delays = Array.from({ length: 21 }, (_, step) => step * 20);
+
+  it('goes at every moment of its entrance, leaving the viewer taking taps', { timeout: 180_000 }, async () => {
+    const context = await phone.context();
+    await context.addInitScript(watchDialogs);
+    await context.addInitScript(busyAfterTaps);
+    const { page } = await openViewer(phone);
+    await slowDown(page);
+    const missed: string[] = [];
+    for (const delay of delays) {
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByTestId('crop-area').waitFor();
+      // A press within a double tap's time of the button appearing is not taken.
+      await page.waitForTimeout(DOUBLE_TAP_TIMEOUT_MS);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      await page.waitForFunction(
+        (ms) => {
+          const shownAt = (window as unknown as { dialogShownAt?: number }).dialogShownAt;
+          return shownAt !== undefined && performance.now() - shownAt >= ms;
+        },
+        delay,
+        { polling: 'raf' },
+      );
+      // Beside the dialog: its side margin.
+      await page.touchscreen.tap(16, 457);
+      const gone = await page
+        .getByRole('dialog', { name: 'Set wallpaper' })
+        .waitFor({ state: 'detached', timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!gone || !(await takesTap(page, 'SET AS WALLPAPER'))) {
+        missed.push(`${delay} ms`);
+        // A fresh start for the next delay.
+        await page.reload();
+        await openViewer(phone, page);
+        await slowDown(page);
+      }
+    }
+    expect(missed).toEqual([]);
+  });
+});
