@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
 import { usePhone } from './support/browser';
-import { openViewer } from './support/wallpaper-driver';
+import { openViewer, walkToViewer } from './support/wallpaper-driver';
 
 /** From the first script on, records when a dialog last appeared (`window.dialogShownAt`, in the page's clock). */
 function watchDialogs(): void {
@@ -84,4 +84,59 @@ describe('the "Set wallpaper" dialog closed by a tap beside it while it comes in
     }
     expect(missed).toEqual([]);
   });
+});
+
+describe('two system backs in the same instant on the dashboard', () => {
+  const phone = usePhone();
+
+  /** The dashboard, once the app takes the system back. */
+  async function openDashboard(): Promise<Page> {
+    const page = await phone.openApp('/?e2e');
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await page.waitForFunction(() => (history.state as { appBackGuard?: number } | null)?.appBackGuard === 3);
+    return page;
+  }
+
+  async function expectRoutes(page: Page, count: number): Promise<void> {
+    await page.waitForFunction((n) => document.querySelectorAll('.route-layer').length === n, count);
+  }
+
+  /** The first back closes the app; opened again, its back button takes one step at a time. */
+  async function expectClosedAndBackWorking(page: Page): Promise<void> {
+    await page.waitForURL((url) => url.origin !== new URL(phone.baseUrl).origin, { timeout: 10_000 });
+    await page.goForward();
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await walkToViewer(page);
+    await page.goBack();
+    await expectRoutes(page, 2);
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.goBack();
+    await expectRoutes(page, 1);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  }
+
+  it('from one task close the app and leave its back button working', async () => {
+    const page = await openDashboard();
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expectClosedAndBackWorking(page);
+  });
+
+  it.each([30, 80, 150])(
+    '%i ms apart while the page is busy close the app and leave its back button working',
+    async (gapMs) => {
+      const page = await openDashboard();
+      const busy = page.evaluate(() => {
+        const until = performance.now() + 700;
+        while (performance.now() < until);
+      });
+      const first = page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      const second = page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await Promise.all([busy.catch(() => undefined), first, second]);
+      await expectClosedAndBackWorking(page);
+    },
+  );
 });

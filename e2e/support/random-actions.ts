@@ -145,6 +145,9 @@ export class RandomRun {
 
   private steps(): Step[] {
     const anyDialog = (screen: AppScreen) => screen.dialogs.length + screen.overlays.length > 0;
+    // Backs in a row are foreseen where each takes a page or a search, without a dialog or the test ad.
+    const calmBacks = (screen: AppScreen) => !anyDialog(screen);
+    const twoClose = (screen: AppScreen) => afterBacks(screen, 2).closes;
     return [
       { weight: 34, run: (screen) => this.tap(screen) },
       { weight: 20, run: () => this.swipe() },
@@ -152,11 +155,18 @@ export class RandomRun {
       // Back on the first route closes the app: a user does that less often.
       { weight: 12, fits: (screen) => afterBack(screen).closes === false, run: (screen) => this.back(screen) },
       { weight: 2, fits: (screen) => afterBack(screen).closes, run: (screen) => this.back(screen) },
-      // From three routes or more, so that neither back closes the app.
+      // Two backs in the same instant, and backs that meet a busy page; those that close the app less often.
+      { weight: 5, fits: (screen) => calmBacks(screen) && !twoClose(screen), run: (screen) => this.backTwice(screen) },
+      { weight: 1, fits: (screen) => calmBacks(screen) && twoClose(screen), run: (screen) => this.backTwice(screen) },
       {
-        weight: 5,
-        fits: (screen) => !anyDialog(screen) && screen.routes.length >= 3,
-        run: (screen) => this.backTwice(screen),
+        weight: 3,
+        fits: (screen) => calmBacks(screen) && !twoClose(screen),
+        run: (screen) => this.backsWhileBusy(screen),
+      },
+      {
+        weight: 1,
+        fits: (screen) => calmBacks(screen) && twoClose(screen),
+        run: (screen) => this.backsWhileBusy(screen),
       },
       // A user who opened the search types, mostly.
       { weight: 40, fits: (screen) => topSearchOpen(screen) && !anyDialog(screen), run: () => this.type() },
@@ -268,25 +278,44 @@ export class RandomRun {
     return `back from ${describeRoutes(before.routes)}: the app closed, and was opened again by going forward`;
   }
 
-  /** Two system backs in the same instant land two routes down. */
+  /** Two system backs in the same instant each take one step; one that meets the first route closes the app. */
   private async backTwice(screen: AppScreen): Promise<string> {
     await this.letSharingEnd();
     const before = await settledScreen(this.page);
-    const once = afterBack(before);
-    // The first back either took the top page or closed its search.
-    const pages =
-      once.routes.length < before.routes.length
-        ? before.pages.slice(0, -1)
-        : before.pages.map((page, index) =>
-            index === before.pages.length - 1 ? { ...page, searchOpen: false } : page,
-          );
-    const expected = afterBack({ ...before, routes: once.routes, pages });
     await this.page.evaluate(() => {
       history.back();
       history.back();
     });
-    await this.expectLanding(before, expected, 'two backs');
-    return `two backs from ${describeRoutes(screen.routes)}`;
+    return `two backs from ${describeRoutes(screen.routes)}${await this.expectAfterBacks(before, 2)}`;
+  }
+
+  /** One or two system backs, some time apart, while the page is busy with a long task. */
+  private async backsWhileBusy(screen: AppScreen): Promise<string> {
+    await this.letSharingEnd();
+    const before = await settledScreen(this.page);
+    const count = this.random.chance(0.5) ? 1 : 2;
+    const busyMs = Math.round(this.random.between(200, 700));
+    const gapMs = Math.round(this.random.between(0, 150));
+    const busy = this.page.evaluate((ms) => {
+      const until = performance.now() + ms;
+      while (performance.now() < until);
+    }, busyMs);
+    const backs = [this.page.goBack({ waitUntil: 'commit' }).catch(() => null)];
+    if (count === 2) {
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      backs.push(this.page.goBack({ waitUntil: 'commit' }).catch(() => null));
+    }
+    await Promise.all([busy.catch(() => undefined), ...backs]);
+    const landing = await this.expectAfterBacks(before, count);
+    return `${count === 2 ? `two backs ${gapMs} ms apart` : 'a back'} during a ${busyMs} ms task from ${describeRoutes(screen.routes)}${landing}`;
+  }
+
+  /** Checks where `count` backs from `before` led: the app closed, or the route they land on. */
+  private async expectAfterBacks(before: AppScreen, count: number): Promise<string> {
+    const expected = afterBacks(before, count);
+    if (expected.closes) return `: ${await this.expectClosed(before)}`;
+    await this.expectLanding(before, expected, `${count} backs`);
+    return '';
   }
 
   private async expectLanding(before: AppScreen, expected: Landing, what: string): Promise<void> {
@@ -377,6 +406,25 @@ function afterBack(screen: Pick<AppScreen, 'routes' | 'pages' | 'overlays'>): La
   if (topSearchOpen(screen)) return { routes, pushMayFollow: false, closes: false };
   if (routes.length === 1) return { routes, pushMayFollow: false, closes: true };
   return { routes: routes.slice(0, -1), pushMayFollow: false, closes: false };
+}
+
+/**
+ * Where `count` backs in a row land (without dialogs or the test ad on screen): each closes
+ * the top page's search or takes its route; one that meets the first route closes the app.
+ */
+function afterBacks(screen: Pick<AppScreen, 'routes' | 'pages' | 'overlays'>, count: number): Landing {
+  let landing = afterBack(screen);
+  let { routes, pages } = screen;
+  for (let back = 1; back < count && !landing.closes; back++) {
+    // The back before either took the top page or closed its search.
+    pages =
+      landing.routes.length < routes.length
+        ? pages.slice(0, -1)
+        : pages.map((page, index) => (index === pages.length - 1 ? { ...page, searchOpen: false } : page));
+    routes = landing.routes;
+    landing = afterBack({ ...screen, routes, pages });
+  }
+  return landing;
 }
 
 function lands(screen: AppScreen, expected: Landing): boolean {

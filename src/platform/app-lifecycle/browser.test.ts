@@ -145,6 +145,102 @@ describe('BrowserAppLifecycle back button', () => {
   });
 });
 
+/**
+ * A tab whose history traversals run when the test says, as a busy page meets them: the tab
+ * takes each from where it stands when it runs (one that leads past the first entry is
+ * dropped, one that reaches the page before the app leaves the app), and the page hears of it
+ * only when the test delivers the event.
+ */
+class TabWithQueuedTraversals extends EventTarget {
+  private readonly entries: { state: unknown; app: boolean }[] = [
+    { state: null, app: false },
+    { state: null, app: true },
+  ];
+  private index = 1;
+  private readonly queued: number[] = [];
+  private readonly events: PopStateEvent[] = [];
+  left = false;
+  readonly document = new EventTarget();
+  readonly history = {
+    length: 2,
+    state: null as unknown,
+    pushState: (state: unknown) => {
+      this.entries.splice(this.index + 1, Infinity, { state, app: true });
+      this.moveTo(this.index + 1);
+    },
+    go: (delta: number) => void this.queued.push(delta),
+    back: () => void this.queued.push(-1),
+  };
+
+  /** The tab takes the oldest queued traversal. */
+  traverse(): void {
+    const target = this.index + this.queued.shift()!;
+    if (this.left || target < 0 || target >= this.entries.length) return;
+    this.moveTo(target);
+    if (this.entries[target]!.app) this.events.push(new PopStateEvent('popstate', { state: this.history.state }));
+    else this.left = true;
+  }
+
+  /** The page hears of the traversals taken so far. */
+  deliver(): void {
+    for (const event of this.events.splice(0)) this.dispatchEvent(event);
+  }
+
+  /** Traversals taken and heard of one by one, until none is left. */
+  settle(): void {
+    while (this.queued.length > 0) {
+      this.traverse();
+      this.deliver();
+    }
+  }
+
+  private moveTo(index: number): void {
+    this.index = index;
+    this.history.length = this.entries.length;
+    this.history.state = this.entries[index]!.state;
+  }
+}
+
+describe('BrowserAppLifecycle back button when a back press overtakes the exit', () => {
+  /** The first back press closes the app; the later ones do what `later` says. */
+  function setUp(later: (lifecycle: BrowserAppLifecycle) => void = () => {}) {
+    const tab = new TabWithQueuedTraversals();
+    const lifecycle = new BrowserAppLifecycle(tab as unknown as Window);
+    const presses = vi.fn(() => (presses.mock.calls.length === 1 ? lifecycle.closeApp() : later(lifecycle)));
+    lifecycle.onBackButton(presses);
+    // Two presses in the same instant: the tab takes the second before the exit that the first asks for.
+    tab.history.back();
+    tab.history.back();
+    tab.traverse();
+    tab.deliver();
+    tab.traverse();
+    tab.traverse();
+    tab.deliver();
+    tab.settle();
+    return { tab, presses };
+  }
+
+  it('leaves the app when the second press closes it too', () => {
+    const { tab, presses } = setUp((lifecycle) => lifecycle.closeApp());
+    expect(presses).toHaveBeenCalledTimes(2);
+    expect(tab.left).toBe(true);
+  });
+
+  it('takes every later press once, standing on its top guard, when the app kept the second press', () => {
+    const { tab, presses } = setUp();
+    expect(tab.left).toBe(false);
+    expect(presses).toHaveBeenCalledTimes(2);
+    expect(tab.history.state).toEqual({ appBackGuard: GUARD_DEPTH });
+    for (let press = 3; press <= 5; press++) {
+      tab.history.back();
+      tab.settle();
+      expect(presses).toHaveBeenCalledTimes(press);
+      expect(tab.history.state).toEqual({ appBackGuard: GUARD_DEPTH });
+    }
+    expect(tab.left).toBe(false);
+  });
+});
+
 describe('BrowserAppLifecycle states', () => {
   let visibility: DocumentVisibilityState = 'visible';
   beforeEach(() => {

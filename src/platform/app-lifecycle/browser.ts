@@ -100,7 +100,12 @@ export class BrowserAppLifecycle implements AppLifecycle {
   };
 
   private readonly onPopState = (event: PopStateEvent) => {
-    if (this.closing) return;
+    if (this.closing) {
+      // The exit leaves the page, so a traversal that lands on a guard overtook it, and the exit
+      // then led nowhere or stays ahead: the app runs on, and this back press counts as it came.
+      if (guardLevelOf(this.win.history.state) === 0) return;
+      this.closing = false;
+    }
     // Each back press is one traversal with one event. The browser may have taken another
     // since (the page then stands below the event's entry), so the guards are put back from
     // where the page stands now.
