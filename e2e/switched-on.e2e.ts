@@ -123,6 +123,27 @@ describe('the app with its drawer and language row switched on, in Arabic', () =
   });
 });
 
+describe('an exit check that answers with a dialog', () => {
+  const phone = usePhone();
+
+  it.each([0, 1500])(
+    'shows the dialog over the dashboard when its answer comes %i ms after the start',
+    async (delay) => {
+      const page = await (await phone.context()).newPage();
+      await page.goto(`${previewUrl}?exitDialogAfter=${delay}`);
+      const dialog = page.getByRole('dialog', { name: 'Leave Fondos Brumolia?' });
+      await dialog.waitFor({ timeout: 30_000 });
+      await expect(dialog.textContent()).resolves.toContain('The app asks before it closes.');
+      // Over the dashboard, which the modal dialog hides from assistive technology meanwhile.
+      expect(await page.getByRole('region', { name: 'Dashboard page', includeHidden: true }).count()).toBe(1);
+      // A result keeps the app open, on its dashboard.
+      await dialog.getByRole('button', { name: 'Stay' }).tap();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    },
+  );
+});
+
 describe('the app as shipped', () => {
   const phone = usePhone();
 

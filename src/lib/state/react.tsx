@@ -93,8 +93,8 @@ export function useBlocSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T
 }
 
 /**
- * Calls `listener` for every later state of `cubit` (not for the state it holds when
- * subscribed), as soon as it is emitted.
+ * Calls `listener` for every later state of `cubit` (not for the state it held when the calling
+ * view was first built with it), as soon as it is emitted.
  */
 export function useBlocListener<S>(
   cubit: Cubit<S>,
@@ -105,13 +105,21 @@ export function useBlocListener<S>(
   const whenRef = useRef(when);
   listenerRef.current = listener;
   whenRef.current = when;
+  // The last state the listener has been given or passed over. The subscription can only start
+  // once the view is committed, and a cubit made in the same build may emit before then.
+  const seenRef = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  if (seenRef.current?.cubit !== cubit) seenRef.current = { cubit, state: cubit.state };
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
-      const prior = previous;
-      previous = next;
+    const seen = seenRef.current!;
+    const hear = (next: S) => {
+      const prior = seen.state;
+      seen.state = next;
       if (whenRef.current && !whenRef.current(prior, next)) return;
       listenerRef.current(next);
-    });
+    };
+    const unsubscribe = cubit.subscribe(hear);
+    // Emitted between that build and now: the latest of those states is handed over once.
+    if (cubit.state !== seen.state) hear(cubit.state);
+    return unsubscribe;
   }, [cubit]);
 }
