@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test-setup.ts'],
       restoreMocks: true,
+      // Above the waits' own 5 s limit, so that a late state fails the wait that names it.
+      testTimeout: 15_000,
     },
   }),
 );

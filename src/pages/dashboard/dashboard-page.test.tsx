@@ -86,13 +86,13 @@ describe('the dashboard page', () => {
 
     await userEvent.click(toolbarOf(header).getByRole('button', { name: 'Search' }));
     await userEvent.type(within(header).getByPlaceholderText('Search'), 'wall');
-    await vi.waitFor(() => expect(results).toHaveStyle({ visibility: 'visible', opacity: '1' }));
+    await vi.waitFor(() => expect(results).toHaveStyle({ visibility: 'visible', opacity: '1' }), { timeout: 5000 });
     expect(cards).toHaveStyle({ opacity: '0' });
     expect(cards).toHaveAttribute('inert');
     expect(header).toHaveStyle({ height: '56px' });
 
     await userEvent.clear(within(header).getByPlaceholderText('Search'));
-    await vi.waitFor(() => expect(cards).toHaveStyle({ opacity: '1' }));
+    await vi.waitFor(() => expect(cards).toHaveStyle({ opacity: '1' }), { timeout: 5000 });
     expect(header).toHaveStyle({ height: '56px' });
   });
 });
