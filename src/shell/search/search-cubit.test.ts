@@ -87,6 +87,25 @@ describe('SearchCubit', () => {
     expect(valueEquals(cubit.state, new SearchResults(second, false))).toBe(true);
   });
 
+  it.each<[string, SearchRepository]>([
+    ['answer', answering(first)],
+    ['failure', failing],
+  ])('stays idle when an empty query comes before the %s of the query typed before it', async (_case, repository) => {
+    const { cubit, states } = recorded();
+    const typed = cubit.search('ph', repository);
+    await cubit.search('', answering(second));
+    await typed;
+    expect(cubit.state).toBeInstanceOf(SearchIdle);
+    expect(cubit.lastResults).toEqual([]);
+    await cubit.search('g', answering(second));
+    expectStates(states, [
+      new SearchResults([], true),
+      new SearchIdle(),
+      new SearchResults([], true),
+      new SearchResults(second, false),
+    ]);
+  });
+
   it('emits the loading state before the repository answers', async () => {
     const { cubit } = recorded();
     let answer: (results: readonly SearchResult[]) => void = () => {};

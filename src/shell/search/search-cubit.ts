@@ -7,6 +7,8 @@ import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './sea
 /** Runs one search per query and keeps the last successful results for the next one's loading state. */
 export class SearchCubit extends Cubit<SearchState> {
   private last: readonly SearchResult[] = [];
+  /** How many empty queries came: an answer to a query typed before one of them is too late. */
+  private cleared = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -20,17 +22,23 @@ export class SearchCubit extends Cubit<SearchState> {
   /** Never fails: a failing repository ends in `SearchFailed`. */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this.cleared += 1;
       this.emit(new SearchIdle());
       return;
     }
     // A trailing blank only starts the next word; a lone blank is still a query.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    // Texts typed within one frame are reported together: the empty one emits at once, before
+    // the answers to those typed before it, which must not bring the results back.
+    const clearedBefore = this.cleared;
     try {
       this.emit(new SearchResults(this.last, true));
       const results = await repository.search(query);
+      if (this.cleared !== clearedBefore) return;
       this.emit(new SearchResults(results, false));
       this.last = results;
     } catch {
+      if (this.cleared !== clearedBefore) return;
       this.emit(new SearchFailed());
     }
   }
