@@ -91,6 +91,8 @@ export class PagerEngine implements GestureHandlers, PageDriver {
   private position: number;
   private reported: number;
   private viewport: Size = { width: 0, height: 0 };
+  /** 1 when the pages follow each other to the right, -1 to the left (right-to-left text). */
+  private direction: 1 | -1 = 1;
   private track: HTMLElement | null = null;
   private readonly images = new Map<number, HTMLImageElement>();
   private readonly pictureSizes = new Map<string, Size>();
@@ -140,6 +142,12 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     this.resetZoom();
     this.applyTrack();
     for (const index of this.images.keys()) this.applyImage(index);
+  }
+
+  /** Lays the pages out in the reading direction: in right-to-left text the next page lies to the left. */
+  setRightToLeft(rightToLeft: boolean): void {
+    this.direction = rightToLeft ? -1 : 1;
+    this.applyTrack();
   }
 
   setItemCount(itemCount: number): void {
@@ -223,7 +231,13 @@ export class PagerEngine implements GestureHandlers, PageDriver {
     if (drag?.mode === 'page') {
       const { width } = this.viewport;
       this.setPosition(
-        pageAfterDrag(drag.startPage, dx, width, this.pageController.viewportFraction, this.host.itemCount()),
+        pageAfterDrag(
+          drag.startPage,
+          dx * this.direction,
+          width,
+          this.pageController.viewportFraction,
+          this.host.itemCount(),
+        ),
       );
     } else if (drag?.mode === 'pan' && this.zoom) {
       this.setZoom(this.zoom, this.zoom.scale, { x: drag.startOffset.x + dx, y: drag.startOffset.y + dy });
@@ -232,7 +246,7 @@ export class PagerEngine implements GestureHandlers, PageDriver {
 
   dragEnd(velocity: Point): void {
     if (this.drag?.mode === 'page')
-      this.settle(snapTarget(this.position, velocity.x, this.host.itemCount()), velocity.x);
+      this.settle(snapTarget(this.position, velocity.x * this.direction, this.host.itemCount()), velocity.x);
     this.drag = undefined;
   }
 
@@ -385,7 +399,7 @@ export class PagerEngine implements GestureHandlers, PageDriver {
 
   private applyTrack(): void {
     if (!this.track) return;
-    const x = trackOffset(this.position, this.viewport.width, this.pageController.viewportFraction);
+    const x = this.direction * trackOffset(this.position, this.viewport.width, this.pageController.viewportFraction);
     this.track.style.transform = `translate3d(${x}px, 0, 0)`;
   }
 

@@ -131,6 +131,25 @@ describe('PhotoPager', () => {
     expect(heroTags()).toEqual(['1', '2', '3']);
   });
 
+  it('lays the next page to the left in right-to-left text, so that a swipe to the right turns to it', () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      const { pageController, onPageChanged } = showPager();
+      const one = finger(1);
+      one.down(60);
+      one.move(80);
+      one.move(300);
+      expect(onPageChanged).toHaveBeenCalledWith(2);
+      one.up(300);
+      wait(500);
+      expect(pageController.page).toBe(2);
+      const picture = screen.getAllByRole('presentation').find((image) => image.dataset.heroTag === '2')!;
+      expect(Number.parseFloat(picture.parentElement!.style.left)).toBeCloseTo(-880);
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it('goes back to the page it left on a short, slow swipe', () => {
     const { pageController, onPageChanged } = showPager();
     const one = finger(1);

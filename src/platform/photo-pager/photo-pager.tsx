@@ -68,6 +68,13 @@ export function PhotoPager(props: PhotoPagerProps) {
   }, [engine]);
 
   useLayoutEffect(() => engine.setViewport(viewport), [engine, viewport]);
+  // The pages follow the reading direction, as the text around the pager runs.
+  const [rightToLeft, setRightToLeft] = useState(false);
+  useLayoutEffect(() => {
+    const rtl = root.current !== null && getComputedStyle(root.current).direction === 'rtl';
+    setRightToLeft(rtl);
+    engine.setRightToLeft(rtl);
+  }, [engine]);
   useLayoutEffect(() => engine.setItemCount(itemCount), [engine, itemCount]);
 
   // Every touch on the pager is its own, to swipe, pinch and pan by its pointer events.
@@ -123,7 +130,7 @@ export function PhotoPager(props: PhotoPagerProps) {
                 style={{
                   position: 'absolute',
                   top: 0,
-                  left: pictureLeft(index, width, fraction),
+                  left: (rightToLeft ? -1 : 1) * pictureLeft(index, width, fraction),
                   width,
                   height,
                   overflow: 'hidden',
