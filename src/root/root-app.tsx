@@ -11,6 +11,7 @@ import { NavigationHookObserver } from '@/app/navigation/navigation-hook-observe
 import { navigationService } from '@/app/navigation/navigation-service';
 import { NavigatorView } from '@/app/navigation/navigator-view';
 import { StackNavigator } from '@/app/navigation/stack-navigator';
+import { listenForEscapeBack } from '@/app/navigation/escape-key-back';
 import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 import type { Activity } from '@/app/model/activity';
 import { preloadPageViews } from '@/root/content/page-kinds';
@@ -71,6 +72,7 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   }, [config.title, locale, rtl]);
 
   useEffect(() => appLifecycleSeam.get().onBackButton(() => navigator.handleBack()), [navigator]);
+  useEffect(() => listenForEscapeBack(navigator), [navigator]);
 
   // Once the first page is up, the other pages' code is fetched, so that a first tap opens them at once:
   // not left for an idle moment, which a busy start may bring only after that tap.

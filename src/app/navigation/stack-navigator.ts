@@ -81,8 +81,11 @@ export class StackNavigator implements NavigatorApi {
     return true;
   }
 
-  /** The system back action: the top route's handlers first, then a pop, then close. */
-  handleBack(): void {
+  /**
+   * The system back action: the top route's handlers first, then a pop, then close, unless
+   * `mayClose` is false (a key press, which should not leave the app).
+   */
+  handleBack({ mayClose = true }: { mayClose?: boolean } = {}): void {
     const top = this.top;
     if (!top) return;
     const handlers = this.backHandlers.filter((entry) => entry.routeId === top.id).reverse();
@@ -90,7 +93,7 @@ export class StackNavigator implements NavigatorApi {
       if (entry.handler()) return;
     }
     if (this.canPop()) this.popEntry(top, undefined);
-    else this.closeApp();
+    else if (mayClose) this.closeApp();
   }
 
   /** Registers a back handler for a route; returns the function that removes it. */
