@@ -112,6 +112,23 @@ describe('CropEditor', () => {
     expect(areaStyle()).toMatchObject({ left: '0%', width: '50%' });
   });
 
+  it('moves the focused area with the arrow keys, further with Shift, and stops it at the picture edge', async () => {
+    fakeCodec();
+    await showEditor({ aspectRatio: 1, autoFocus: true });
+    const area = screen.getByTestId('crop-area');
+    expect(area).toHaveFocus();
+    expect(area).toHaveAccessibleName('Crop area');
+    expect(area).toHaveAccessibleDescription('The arrow keys move it; with Shift, in larger steps.');
+    // The 1000 × 1000 area starts 500 from the top; a key moves it 4 CSS pixels (10 picture pixels), with Shift 32 (80).
+    fireEvent.keyDown(area, { key: 'ArrowDown' });
+    expect(areaStyle()).toMatchObject({ top: '25.5%', left: '0%' });
+    fireEvent.keyDown(area, { key: 'ArrowUp', shiftKey: true });
+    expect(areaStyle()).toMatchObject({ top: '21.5%' });
+    for (let i = 0; i < 10; i++) fireEvent.keyDown(area, { key: 'ArrowUp', shiftKey: true });
+    fireEvent.keyDown(area, { key: 'ArrowLeft' });
+    expect(areaStyle()).toEqual({ left: '0%', top: '0%', width: '100%', height: '50%' });
+  });
+
   it('resizes the area from its bottom-right dot, keeping the ratio', async () => {
     fakeCodec();
     await showEditor();

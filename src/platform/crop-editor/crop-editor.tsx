@@ -1,9 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { CropController } from './crop-controller';
 import { areaPercentages, initialArea, moveArea, resizeArea, type Rect, type Size } from './geometry';
 import { pictureCodec } from './picture-codec';
 import { RotatedArrowDot } from './rotated-arrow-dot';
 import { useClaimedTouches } from '@/lib/util/claimed-touches';
+import './crop-editor.css';
 
 export interface CropEditorProps {
   /** The encoded picture (JPEG or PNG). */
@@ -19,6 +29,8 @@ export interface CropEditorProps {
   readonly baseColor?: string;
   /** What the bottom-right resize handle shows, centred on the corner; the other corners show nothing. */
   readonly cornerDot?: ReactNode;
+  /** Gives the keyboard focus to the crop area once it is shown. */
+  readonly autoFocus?: boolean;
 }
 
 /** Room around the picture, so a dot on a corner of the picture is never cut off. */
@@ -28,6 +40,15 @@ const HANDLE_SIZE = 44;
 /** The area's shorter side never gets below this many CSS pixels. */
 const MIN_AREA_SIDE = 48;
 const MASK_COLOR = 'rgba(0, 0, 0, 0.392)';
+/** How far an arrow key moves the area, in CSS pixels on screen; with Shift, the larger step. */
+const KEY_STEP = 4;
+const LARGE_KEY_STEP = 32;
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 /** Behind the picture until it is drawn: a light base alone would flash as an empty rectangle. */
 const WAITING_COLOR = '#000000';
 
@@ -99,7 +120,10 @@ export function CropEditor({
   onError,
   baseColor = '#ffffff',
   cornerDot = <RotatedArrowDot />,
+  autoFocus = false,
 }: CropEditorProps) {
+  const hintId = useId();
+  const areaElement = useRef<HTMLDivElement>(null);
   const picture = usePicture(bytes);
   /** The address of the picture once decoded, so that it is drawn in the frame that shows the base colour. */
   const [decodedUrl, setDecodedUrl] = useState<string>();
@@ -137,6 +161,20 @@ export function CropEditor({
 
   const size = picture?.size;
   const area = size && currentArea(chosen, size, aspectRatio);
+  const areaShown = area !== undefined;
+  useEffect(() => {
+    if (autoFocus && areaShown) areaElement.current?.focus({ preventScroll: true });
+  }, [autoFocus, areaShown]);
+
+  /** The arrow keys move the area as a drag does, within the picture. */
+  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
+    const arrow = ARROWS[event.key];
+    const box = pictureBox.current?.getBoundingClientRect();
+    if (!arrow || event.altKey || event.ctrlKey || event.metaKey || !size || !area || !box?.width) return;
+    event.preventDefault();
+    const step = (event.shiftKey ? LARGE_KEY_STEP : KEY_STEP) * (size.width / box.width);
+    setChosen({ size, aspectRatio, rect: moveArea(area, arrow[0] * step, arrow[1] * step, size) });
+  }
 
   function onPointerDown(event: PointerEvent<HTMLDivElement>) {
     const box = pictureBox.current?.getBoundingClientRect();
@@ -216,7 +254,14 @@ export function CropEditor({
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
             />
             <div
+              ref={areaElement}
               data-testid="crop-area"
+              className="crop-area"
+              role="group"
+              aria-label="Crop area"
+              aria-describedby={hintId}
+              tabIndex={0}
+              onKeyDown={onKeyDown}
               onPointerDown={onPointerDown}
               onPointerMove={onPointerMove}
               onPointerUp={onPointerEnd}
@@ -245,6 +290,9 @@ export function CropEditor({
               >
                 {cornerDot}
               </div>
+              <span id={hintId} hidden>
+                The arrow keys move it; with Shift, in larger steps.
+              </span>
             </div>
           </div>
         </div>

@@ -39,6 +39,8 @@ export function WallpaperCropView({
           controller={cropController}
           aspectRatio={width / height}
           baseColor="#ffffff"
+          // The crop screen opens on the area, so that the arrow keys move it at once.
+          autoFocus
           cornerDot={<RotatedArrowDot color={theme.colorScheme.onSecondary} />}
           onCropped={(png) => void imageCubit.saveCroppedImage(image, png)}
           onError={(error) => imageCubit.fail(error)}
