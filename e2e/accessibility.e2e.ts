@@ -25,8 +25,11 @@ async function expectNoSeriousViolations(page: Page): Promise<void> {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-describe('accessibility (axe) on every screen', () => {
-  const phone = usePhone();
+describe.each([
+  ['', {}],
+  [', right to left in Arabic', { locale: 'ar-EG' }],
+])('accessibility (axe) on every screen%s', (_, options) => {
+  const phone = usePhone(options);
 
   it('the dashboard, and the search open without and with results', async () => {
     const page = await phone.openApp('/');

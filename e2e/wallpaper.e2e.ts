@@ -3,10 +3,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
 import { usePhone } from './support/browser';
-import { openPreview, openViewer, previewScreen, temporaryFiles, touchscreen } from './support/wallpaper-driver';
+import {
+  PICTURE,
+  cropAreaInPicture,
+  differenceFromArea,
+  openPreview,
+  openViewer,
+  previewScreen,
+  temporaryFiles,
+  touchscreen,
+} from './support/wallpaper-driver';
 
 const SCREEN = { width: 412, height: 915 };
-const PICTURE = { width: 1080, height: 1920 };
 
 declare global {
   interface Window {
@@ -20,20 +28,6 @@ function recordLongTasks() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks!.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-}
-
-/** The crop area in the picture's own pixels, read from its place on the picture. */
-async function cropAreaInPicture(page: Page) {
-  const percent = await page.getByTestId('crop-area').evaluate((area) => {
-    const value = (name: 'left' | 'top' | 'width' | 'height') => Number.parseFloat(area.style[name]) / 100;
-    return { left: value('left'), top: value('top'), width: value('width'), height: value('height') };
-  });
-  return {
-    x: percent.left * PICTURE.width,
-    y: percent.top * PICTURE.height,
-    width: percent.width * PICTURE.width,
-    height: percent.height * PICTURE.height,
-  };
 }
 
 /** Crops with a moved and resized area; answers that area and the longest main-thread task while cropping. */
@@ -75,37 +69,6 @@ async function cropMovedArea(page: Page) {
   );
   await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
   return { chosen, longest };
-}
-
-/**
- * How far (mean difference of the channels, 0 to 255) the preview's screen picture is from the
- * area of the original picture drawn at the same size.
- */
-function differenceFromArea(
-  preview: Page,
-  screen: 'home' | 'lock',
-  pictureUrl: string,
-  area: { x: number; y: number; width: number; height: number },
-) {
-  return preview.evaluate(
-    async ({ screen, pictureUrl, area }) => {
-      const shown = document.querySelector<HTMLImageElement>(`figure[data-screen="${screen}"] img`)!;
-      const wallpaper = await createImageBitmap(await (await fetch(shown.src)).blob());
-      const original = await createImageBitmap(await (await fetch(pictureUrl)).blob());
-      const draw = (source: ImageBitmap, sx: number, sy: number, sw: number, sh: number) => {
-        const canvas = new OffscreenCanvas(wallpaper.width, wallpaper.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(source, sx, sy, sw, sh, 0, 0, wallpaper.width, wallpaper.height);
-        return context.getImageData(0, 0, wallpaper.width, wallpaper.height).data;
-      };
-      const a = draw(wallpaper, 0, 0, wallpaper.width, wallpaper.height);
-      const b = draw(original, area.x, area.y, area.width, area.height);
-      let sum = 0;
-      for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i]! - b[i]!);
-      return sum / ((a.length / 4) * 3);
-    },
-    { screen, pictureUrl, area },
-  );
 }
 
 describe('setting a wallpaper', () => {

@@ -6,6 +6,9 @@ export const GALLERY = '/photogallery_1619535654_0de75339d4';
 
 export type Point = { x: number; y: number };
 
+/** The size of every gallery picture. */
+export const PICTURE = { width: 1080, height: 1920 };
+
 /** Touches of one finger sent straight to the browser, so that a test can hold a finger down. */
 export function touchscreen(client: CDPSession) {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
@@ -143,4 +146,49 @@ export async function openPreview(phone: Phone, setScreens: readonly ('home' | '
     throw new Error(`The preview shows ${shown.join(', ')}; its console: ${messages.join(' | ')}`, { cause: error });
   }
   return preview;
+}
+
+/** The crop area in the picture's own pixels, read from its place on the picture. */
+export async function cropAreaInPicture(page: Page) {
+  const percent = await page.getByTestId('crop-area').evaluate((area) => {
+    const value = (name: 'left' | 'top' | 'width' | 'height') => Number.parseFloat(area.style[name]) / 100;
+    return { left: value('left'), top: value('top'), width: value('width'), height: value('height') };
+  });
+  return {
+    x: percent.left * PICTURE.width,
+    y: percent.top * PICTURE.height,
+    width: percent.width * PICTURE.width,
+    height: percent.height * PICTURE.height,
+  };
+}
+
+/**
+ * How far (mean difference of the channels, 0 to 255) the preview's screen picture is from the
+ * area of the original picture drawn at the same size.
+ */
+export function differenceFromArea(
+  preview: Page,
+  screen: 'home' | 'lock',
+  pictureUrl: string,
+  area: { x: number; y: number; width: number; height: number },
+) {
+  return preview.evaluate(
+    async ({ screen, pictureUrl, area }) => {
+      const shown = document.querySelector<HTMLImageElement>(`figure[data-screen="${screen}"] img`)!;
+      const wallpaper = await createImageBitmap(await (await fetch(shown.src)).blob());
+      const original = await createImageBitmap(await (await fetch(pictureUrl)).blob());
+      const draw = (source: ImageBitmap, sx: number, sy: number, sw: number, sh: number) => {
+        const canvas = new OffscreenCanvas(wallpaper.width, wallpaper.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(source, sx, sy, sw, sh, 0, 0, wallpaper.width, wallpaper.height);
+        return context.getImageData(0, 0, wallpaper.width, wallpaper.height).data;
+      };
+      const a = draw(wallpaper, 0, 0, wallpaper.width, wallpaper.height);
+      const b = draw(original, area.x, area.y, area.width, area.height);
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i]! - b[i]!);
+      return sum / ((a.length / 4) * 3);
+    },
+    { screen, pictureUrl, area },
+  );
 }

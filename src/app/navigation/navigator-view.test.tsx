@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { renderInApp } from '@/test-support/render-in-app';
 import { dialogFrame } from './dialog-frame';
 import type { StackNavigator } from './stack-navigator';
+import { PAGE_LANDING } from './page-focus';
 
 describe('dialog routes', () => {
   it.each([true, false])('close on Escape as on the system back (tap outside closes: %s)', async (dismissible) => {
@@ -89,5 +90,26 @@ describe('a route popped while it enters', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('second page')).toBeNull();
     expectPageAlone();
+  });
+});
+
+describe('the focus across page changes', () => {
+  it('lands on a page that comes on top, and goes back to where it was once the page above is gone', async () => {
+    const { navigator } = renderInApp(<button>open</button>);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => {
+      void navigator.push({
+        builder: () => (
+          <section aria-label="Second page" {...PAGE_LANDING}>
+            <h1 {...PAGE_LANDING}>second</h1>
+          </section>
+        ),
+      });
+    });
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Second page' })).toHaveFocus());
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

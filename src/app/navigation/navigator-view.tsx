@@ -5,6 +5,7 @@ import { dialogFrame, dialogFrameProps } from './dialog-frame';
 import { flyHeroes } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
+import { usePageFocus } from './page-focus';
 import type { RouteEntry, StackNavigator } from './stack-navigator';
 import './navigator.css';
 
@@ -55,6 +56,10 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
       startTransition(() => setLayers((previous) => merge(previous, navigator.routes, false))),
     );
   }, [navigator]);
+
+  usePageFocus(
+    layers.filter((layer) => layer.entry.kind === 'page' && layer.phase !== 'exiting').map((layer) => layer.entry.id),
+  );
 
   const transitioning = layers.filter((layer) => layer.phase !== 'shown');
   const flown = useRef(new Set<string>());

@@ -10,6 +10,7 @@ import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { drawerForPage } from '@/shell/scaffold/page-scaffold';
 import { PageDrawer } from '@/shell/drawer/page-drawer';
 import { useNavigator } from '@/app/navigation/navigator-context';
+import { PAGE_LANDING } from '@/app/navigation/page-focus';
 import { DashboardBody } from './dashboard-body';
 
 /**
@@ -26,6 +27,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
       <PageDrawer drawer={drawerForPage(activity, config)}>
         <section
           aria-label={activity.pageLabel}
+          {...PAGE_LANDING}
           style={{
             position: 'absolute',
             inset: 0,

@@ -25,6 +25,7 @@ import { GalleryTile } from './gallery-tile';
 import { openViewer, preloadViewer, prepareViewer } from './open-viewer';
 import { onPaginationTriggered } from './pagination-trigger';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
+import './gallery-grid-item.css';
 
 /** The gallery page: loads its pictures whenever the screen size changes and shows them. */
 export default function GalleryPage({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
@@ -169,6 +170,7 @@ export function GalleryGridItem({
     <div
       role="button"
       aria-label={`Picture ${index + 1}`}
+      className="gallery-grid-item"
       tabIndex={0}
       onClick={(event) => onTap(event.currentTarget)}
       // Asked for as the finger comes down: the viewer shows the picture once the tap is complete.

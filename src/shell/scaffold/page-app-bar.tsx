@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useHasRouteBelow, useNavigator } from '@/app/navigation/navigator-context';
+import { PAGE_LANDING } from '@/app/navigation/page-focus';
 import { useMaterialLocalizations } from '@/app/localization/material-localizations';
 import { MIRRORED_IN_RTL } from '@/app/view/mirrored-in-rtl';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
@@ -127,6 +128,7 @@ export function ToolkitAppBar({
         <Typography
           variant="h6"
           component="h1"
+          {...PAGE_LANDING}
           noWrap
           sx={(theme) => ({ ...theme.primaryTextTheme.h6, flex: 1, paddingInlineStart: '16px' })}
         >

@@ -14,6 +14,7 @@ import { SearchResultsView } from '@/shell/search/search-results-view';
 import { PageColumn } from './page-column';
 import { useRateCheckAfterEveryBuild } from '@/services/rate/use-rate-check';
 import { useNavigator } from '@/app/navigation/navigator-context';
+import { PAGE_LANDING } from '@/app/navigation/page-focus';
 import { appBarElevation, pageActions } from './app-bar-rules';
 import { CrossFade } from './cross-fade';
 import { appBarDecoration } from '@/app/view/decoration';
@@ -47,7 +48,7 @@ export function PageScaffold({ activity, body }: { activity: Activity; body: Rea
   const pageTheme = activity.pageTheme ?? config.theme;
   const drawer = drawerForPage(activity, config);
   return (
-    <section aria-label={activity.pageLabel} style={{ position: 'absolute', inset: 0 }}>
+    <section aria-label={activity.pageLabel} {...PAGE_LANDING} style={{ position: 'absolute', inset: 0 }}>
       <ScriptThemeProvider theme={pageTheme}>
         <PageDrawer drawer={drawer}>
           <PageColumn

@@ -1,6 +1,6 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { PageController } from '@/platform/photo-pager';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 import { SharePictureButton } from '@/pages/gallery/share/share-picture-button';
@@ -15,11 +15,13 @@ export function ActionColumn({
   currentIndex,
   pageController,
   zoomIn,
+  wallpaperButtonRef,
 }: {
   pictures: readonly GalleryPicture[];
   currentIndex: number;
   pageController: PageController;
   zoomIn: () => void;
+  wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }): ReactNode {
   const picture = pictures[currentIndex];
   return (
@@ -46,7 +48,7 @@ export function ActionColumn({
       </Tappable>
       {picture && (
         <Tappable>
-          <SetWallpaperButton image={picture.image} />
+          <SetWallpaperButton image={picture.image} ref={wallpaperButtonRef} />
         </Tappable>
       )}
     </div>

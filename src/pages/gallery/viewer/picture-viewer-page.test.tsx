@@ -137,6 +137,38 @@ describe('the picture viewer', () => {
     expect(title()).toBeUndefined();
   });
 
+  it.each([
+    ['left to right', 'ltr', 'ArrowRight', 'ArrowLeft'],
+    ['right to left', 'rtl', 'ArrowLeft', 'ArrowRight'],
+  ])('turns the page by the keys in %s text, and zooms by + and −', (_, dir, next, previous) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    document.documentElement.dir = dir;
+    try {
+      openViewer(1);
+      const press = (key: string) => {
+        fireEvent.keyDown(document.body, { key });
+        act(() => vi.advanceTimersByTime(500));
+        return title();
+      };
+      expect([press(next), press('PageDown'), press('PageUp'), press(previous)]).toEqual([
+        'Ridge',
+        'Tarn',
+        'Ridge',
+        'Fjord',
+      ]);
+
+      press('+');
+      expect(screen.queryByTestId('viewer-actions')).toBeNull();
+      expect(press('-')).toBe('Fjord');
+      expect(screen.getByTestId('viewer-actions')).toBeInTheDocument();
+    } finally {
+      document.documentElement.dir = '';
+      vi.useRealTimers();
+    }
+  });
+
   it("closes with the app bar's back button, and with the system back also from the crop screen", async () => {
     const { navigator } = openViewer();
     pushAnotherViewer(navigator);

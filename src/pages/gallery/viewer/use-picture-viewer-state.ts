@@ -16,6 +16,8 @@ export interface PictureViewerState {
   readonly toggleInfo: () => void;
   /** Zooms the picture to cover the screen and hides the info. */
   readonly zoomIn: () => void;
+  /** Brings the picture back to its initial scale and shows the info. */
+  readonly zoomOut: () => void;
   readonly onPageChanged: (index: number) => void;
 }
 
@@ -48,6 +50,10 @@ export function usePictureViewerState(initialIndex: number): PictureViewerState 
     scaleStateController.scaleState = 'covering';
     setInfoShown(false);
   }, [scaleStateController]);
+  const zoomOut = useCallback(() => {
+    scaleStateController.scaleState = 'initial';
+    setInfoShown(true);
+  }, [scaleStateController]);
 
-  return { ...controllers, currentIndex, infoShown, toggleInfo, zoomIn, onPageChanged: setCurrentIndex };
+  return { ...controllers, currentIndex, infoShown, toggleInfo, zoomIn, zoomOut, onPageChanged: setCurrentIndex };
 }

@@ -26,7 +26,7 @@ export function ViewerBody(parts: ViewerParts): ReactNode {
         aria-hidden={cropping || undefined}
         style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }}
       >
-        <ViewerScreen {...parts} />
+        <ViewerScreen {...parts} behindCrop={cropping} />
       </div>
       {bytes && (
         <CropScreen

@@ -1,7 +1,7 @@
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { centredOverlay } from '@/app/view/centred-overlay';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { impliedLeading, ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
 import { TOOLBAR_HEIGHT, useMediaQuery } from '@/lib/util/media-query';
@@ -12,13 +12,22 @@ import { useWallpaperImageSelect } from '@/pages/gallery/wallpaper/wallpaper-ima
 import type { WallpaperImageState } from '@/pages/gallery/wallpaper/wallpaper-image-state';
 import { ActionColumn } from './action-column';
 import { buildPage } from './build-page';
+import { useViewerKeys } from './use-viewer-keys';
 import type { ViewerParts } from './viewer-parts';
 
 /**
  * The pictures full screen in a zoomable pager. With the info shown: the app bar over the
  * picture, the action buttons and the light background; without it the picture on black.
  */
-export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): ReactNode {
+export function ViewerScreen({
+  pictures,
+  activity,
+  viewer,
+  behindCrop = false,
+}: ViewerParts & {
+  /** The crop screen lies over this one, which stays mounted and hidden under it. */
+  behindCrop?: boolean;
+}): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const route = useRoute();
@@ -26,6 +35,14 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
   const { infoShown, currentIndex } = viewer;
   // Any of its pages may have failed; a retry reloads only those.
   const loadAttempt = useFailedPictureRetry(true);
+  useViewerKeys(viewer, !behindCrop);
+  // Back from the crop screen, the focus returns to the button that opened it, as from a dialog.
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const wasBehindCrop = useRef(behindCrop);
+  useEffect(() => {
+    if (wasBehindCrop.current && !behindCrop) wallpaperButton.current?.focus({ preventScroll: true });
+    wasBehindCrop.current = behindCrop;
+  }, [behindCrop]);
   return (
     <PageColumn activity={activity} decoration={{ background: theme.colorScheme.background }}>
       <PhotoPager
@@ -55,6 +72,7 @@ export function ViewerScreen({ pictures, activity, viewer }: ViewerParts): React
           currentIndex={currentIndex}
           pageController={viewer.pageController}
           zoomIn={viewer.zoomIn}
+          wallpaperButtonRef={wallpaperButton}
         />
       )}
       <BusyIndicator />
