@@ -57,6 +57,9 @@ describe('the main road by keyboard alone, on a desktop window', () => {
     await focusBecomes(page, { tag: 'section', name: 'Gallery page', onTopPage: true });
 
     await tabTo(page, 'Picture 2');
+    // The tile's ring has two tones, so that it shows on a light picture as on a dark one.
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!, '::after').boxShadow);
+    expect(ring).toMatch(/rgb\(0, 0, 0\).*rgb\(255, 255, 255\)/);
     const next = await page.getByRole('button', { name: 'Picture 3', exact: true }).locator('img').getAttribute('alt');
     await page.keyboard.press('Enter');
     await focusBecomes(page, { tag: 'h1', onTopPage: true });

@@ -34,6 +34,8 @@ describe('on a phone whose first language is Arabic', () => {
     expect(backBox.x + backBox.width).toBeGreaterThan(400);
     expect(backBox.x - titleText.right).toBeGreaterThanOrEqual(16 + 4 - 0.5);
     expect(await back.locator('svg').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+    // Its tooltip, as the drawer and overflow buttons have theirs.
+    expect(await back.getAttribute('title')).toBe('رجوع');
   });
 
   it('labels the search field buttons in Arabic', async () => {
