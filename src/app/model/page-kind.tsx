@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Activity } from './activity';
 import type { DashboardItem } from './dashboard-item';
 
@@ -21,7 +21,7 @@ export abstract class PageKind<A extends Activity = Activity> {
   createPageView(pages: readonly PageKind[]): ReactNode {
     const held = pages.find((candidate) => this.matchesActivityRoute(candidate)) ?? this;
     // A page kind of the configuration under this route is of the same kind.
-    return <Suspense fallback={null}>{(held as PageKind<Activity>).buildView(held.activity)}</Suspense>;
+    return (held as PageKind<Activity>).buildView(held.activity);
   }
 
   /**

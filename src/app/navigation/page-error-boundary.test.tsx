@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportSeam } from '@/platform/crash-report';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
 import { colorSchemeTable, makeAppTheme } from '@/app/theme/theme-tables';
-import { preloadableView } from '@/lib/util/preloadable-view';
 import { NavigatorView } from './navigator-view';
 import { StackNavigator } from './stack-navigator';
 
@@ -26,19 +25,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A navigator on the home page, with a page that throws and one whose code fails to load the first time. */
+/** A navigator on the home page, with a page that throws. */
 function setUp() {
-  let loads = 0;
-  const unloadable = preloadableView<object>(async () => {
-    loads += 1;
-    if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-    return { default: () => <p>loaded page</p> };
-  });
   const navigator = new StackNavigator(
     new Map<string, () => ReactNode>([
       ['/home', () => <p>home page</p>],
       ['/broken', () => <BrokenPage />],
-      ['/unloadable', () => <unloadable.View />],
     ]),
     [],
     () => {},
@@ -56,45 +48,22 @@ function layer(route: string): HTMLElement {
   return document.querySelector<HTMLElement>(`.route-layer[data-route="${route}"]`)!;
 }
 
-describe('a page that fails', () => {
-  it.each([
-    ['throws while drawing', '/broken', 'the page cannot draw'],
-    ['cannot load its code', '/unloadable', 'Failed to fetch dynamically imported module'],
-  ])(
-    'that %s is reported, shows the background with nothing inside, and back leaves it',
-    async (_case, route, text) => {
-      const { navigator } = setUp();
-      await act(async () => void navigator.pushNamed(route));
-      await waitFor(() => expect(crash.captured).toHaveLength(1));
-      expect((crash.captured[0]!.error as Error).message).toBe(text);
-      expect(crash.captured[0]!.hint).toEqual({ exception: `Error when building ${route}` });
-
-      const failed = layer(route);
-      expect(failed).toHaveTextContent('');
-      expect(failed.firstElementChild).toHaveStyle({ background: colorSchemeTable().background });
-      expect(layer('/home')).toHaveTextContent('home page');
-
-      act(() => navigator.handleBack());
-      expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
-      await waitFor(() => expect(layer(route)).toBeNull());
-      expect(screen.getByText('home page')).toBeVisible();
-    },
-  );
-
-  it('whose code failed to load fetches it again when opened again', async () => {
-    vi.useFakeTimers();
+describe('a page that fails to draw', () => {
+  it('is reported, shows the background with nothing inside, and back leaves it', async () => {
     const { navigator } = setUp();
-    const open = () =>
-      act(async () => {
-        void navigator.pushNamed('/unloadable');
-        await vi.advanceTimersByTimeAsync(50);
-      });
-    await open();
-    expect(crash.captured).toHaveLength(1);
+    await act(async () => void navigator.pushNamed('/broken'));
+    await waitFor(() => expect(crash.captured).toHaveLength(1));
+    expect((crash.captured[0]!.error as Error).message).toBe('the page cannot draw');
+    expect(crash.captured[0]!.hint).toEqual({ exception: 'Error when building /broken' });
+
+    const failed = layer('/broken');
+    expect(failed).toHaveTextContent('');
+    expect(failed.firstElementChild).toHaveStyle({ background: colorSchemeTable().background });
+    expect(layer('/home')).toHaveTextContent('home page');
+
     act(() => navigator.handleBack());
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    await open();
-    expect(layer('/unloadable')).toHaveTextContent('loaded page');
-    expect(crash.captured).toHaveLength(1);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    await waitFor(() => expect(layer('/broken')).toBeNull());
+    expect(screen.getByText('home page')).toBeVisible();
   });
 });

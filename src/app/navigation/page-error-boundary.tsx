@@ -13,9 +13,9 @@ interface Props {
 }
 
 /**
- * Holds a page that fails to draw, or whose code fails to load: the failure goes to crash reporting and the
- * route shows the page's background with nothing inside, while the pages around it and the navigator go on
- * (the system back leaves the broken page).
+ * Holds a page that fails to draw: the failure goes to crash reporting and the route shows the page's
+ * background with nothing inside, while the pages around it and the navigator go on (the system back
+ * leaves the broken page). A page whose code is missing shows its frame while it is fetched instead.
  */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };

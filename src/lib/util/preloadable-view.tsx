@@ -1,17 +1,17 @@
-import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { whenIdle } from './when-idle';
 
 export interface PreloadableView<P extends object> {
-  /** The view: drawn at once when its code is loaded, else loaded first (it suspends). */
+  /** The view: drawn once its code is loaded, nothing until then (its code is fetched meanwhile). */
   readonly View: (props: P) => ReactNode;
   /** The view's component once its code is loaded. */
   readonly loaded: ComponentType<P> | undefined;
-  /** Fetches the view's code ahead of its first use. */
+  /** Fetches the view's code: the fetch under way, or a new one (also after a failed one). */
   preload(): Promise<void>;
 }
 
-/** How long a failed fetch stands: React's retries of the drawing that met it meet it again. */
-const FAILURE_KEPT_MS = 1000;
+/** The pause before a failed fetch of code that is still wanted is tried again. */
+const RETRY_MS = 1000;
 
 /** A first tap on the first screen often comes this soon: code fetched ahead waits for idle time after it. */
 const FIRST_TAP_MS = 1000;
@@ -28,84 +28,103 @@ function whenSettled(work: () => void): () => void {
 
 /**
  * A view whose code is not part of the first load. Once fetched (ahead of time by
- * `preload`, or by a first use), it is drawn without suspending, so that no loading
- * boundary holds the new page back. A failed fetch fails the drawing that waited for it
- * (an error boundary above takes it); a use after that fetches again.
+ * `preload`, or by a first use), it is drawn at once, without a loading boundary that
+ * would hold the new page back. A failed fetch is not kept: the next use fetches again.
  */
 export function preloadableView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PreloadableView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
-  // A lazy view keeps a failure for good, so a failed fetch gets a new one for the next use.
-  const suspendingView = () => lazy(() => preload().then(() => ({ default: loaded! })));
-  let Suspending = suspendingView();
   const preload = (): Promise<void> => {
-    if (pending) return pending;
-    const fetching = load().then(
+    pending ??= load().then(
       (module) => {
         loaded = module.default;
       },
       (error: unknown) => {
-        setTimeout(() => {
-          if (pending !== fetching) return;
-          pending = undefined;
-          Suspending = suspendingView();
-        }, FAILURE_KEPT_MS);
+        pending = undefined;
         throw error;
       },
     );
-    pending = fetching;
-    return fetching;
+    return pending;
   };
-  function View(props: P): ReactNode {
-    const Loaded = loaded ?? Suspending;
-    return <Loaded {...props} />;
-  }
-  return {
-    View,
+  const view: PreloadableView<P> = {
+    View(props: P): ReactNode {
+      const Loaded = useLoadedView(view);
+      return Loaded ? <Loaded {...props} /> : null;
+    },
     get loaded() {
       return loaded;
     },
     preload,
   };
+  return view;
+}
+
+/** Where a wanted view's code stands. */
+export interface ViewCode<P extends object> {
+  /** The view's component once its code is loaded. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** The latest failure of a fetch since the caller wanted the view; it is tried again a moment later. */
+  readonly failure: unknown;
+  /** Fetches again at once, as a user's "Try again" asks. */
+  retry(): void;
 }
 
 /**
- * The view's component once its code is loaded, else undefined: for a view that is better
- * missing for a moment than held behind a loading boundary. The fetch starts now, or with
- * `'idle'` in idle time a moment after the first frame; the caller is drawn again when it
- * lands. A failed fetch is tried again while the caller stays mounted.
+ * The code of a view that the caller wants: the fetch starts now, or with `'idle'` in idle
+ * time a moment after the first frame, and the caller is drawn again when it lands. A failed
+ * fetch is tried again while the caller stays mounted.
  */
-export function useLoadedView<P extends object>(
+export function useViewCode<P extends object>(
   view: PreloadableView<P>,
   fetchWhen: 'now' | 'idle' = 'now',
-): ComponentType<P> | undefined {
+): ViewCode<P> {
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [, setLanded] = useState(0);
+  const fetchNow = useRef<() => void>(() => {});
   const loaded = view.loaded;
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetch = (): void => {
+      clearTimeout(retry);
       if (!mounted) return;
       view.preload().then(
         () => mounted && setLanded((count) => count + 1),
-        () => {
-          // The failure stands for FAILURE_KEPT_MS; the next try comes just after it.
-          if (mounted) retry = setTimeout(fetch, FAILURE_KEPT_MS);
+        (error: unknown) => {
+          if (!mounted) return;
+          setFailure(() => error ?? new Error('The code could not be fetched'));
+          retry = setTimeout(fetch, RETRY_MS);
         },
       );
+    };
+    fetchNow.current = () => {
+      setFailure(undefined);
+      fetch();
     };
     const cancel = fetchWhen === 'idle' ? whenSettled(fetch) : undefined;
     if (fetchWhen === 'now') fetch();
     return () => {
       mounted = false;
+      fetchNow.current = () => {};
       cancel?.();
       clearTimeout(retry);
     };
   }, [view, loaded, fetchWhen]);
-  return loaded;
+  return { loaded, failure: loaded === undefined ? failure : undefined, retry: () => fetchNow.current() };
+}
+
+/**
+ * The view's component once its code is loaded, else undefined: for a view that is better
+ * missing for a moment than held behind a loading boundary.
+ */
+export function useLoadedView<P extends object>(
+  view: PreloadableView<P>,
+  fetchWhen: 'now' | 'idle' = 'now',
+): ComponentType<P> | undefined {
+  return useViewCode(view, fetchWhen).loaded;
 }
 
 /** Fetches the views' code in idle time a moment after the first frame, so that they draw at once. */

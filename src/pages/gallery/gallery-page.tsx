@@ -7,7 +7,7 @@ import { useBlocListener } from '@/lib/state/react';
 import { debugPrint } from '@/lib/util/logs';
 import { useMediaQuery } from '@/lib/util/media-query';
 import { whenIdle } from '@/lib/util/when-idle';
-import { ErrorRetryDialog, InlineAlert } from './error-retry-dialog';
+import { ErrorRetryDialog, InlineAlert } from '@/app/view/error-retry-dialog';
 import { GalleryCubit, GalleryCubitContext, useGalleryCubit, useGalleryState } from './gallery-cubit';
 import { GalleryGrid, GridScrollController } from './gallery-grid';
 import type { GalleryPicture } from '@/app/model/gallery-picture';

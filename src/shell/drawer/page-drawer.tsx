@@ -1,6 +1,6 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '@/app/model/app-drawer';
 import { useBackHandler } from '@/app/navigation/navigator-context';
 import { useMaterialLocalizations } from '@/app/localization/material-localizations';
@@ -29,17 +29,10 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
     control.close();
     return true;
   });
-  useEffect(() => {
-    drawerModal.preload().catch(() => {
-      // Fetched again when the drawer opens.
-    });
-  }, []);
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <Suspense fallback={null}>
-        <DrawerModal drawer={drawer} isOpen={isOpen} control={control} />
-      </Suspense>
+      <DrawerModal drawer={drawer} isOpen={isOpen} control={control} />
     </DrawerControlContext.Provider>
   );
 }

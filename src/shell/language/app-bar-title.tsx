@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { preloadableView } from '@/lib/util/preloadable-view';
 import { useTitleReplacementFlag } from './use-title-replacement';
 
@@ -8,11 +8,5 @@ const TitleReplacement = titleReplacement.View;
 
 /** An app bar's title: the page title, or the language row when the configuration asks for it. */
 export function useAppBarTitle(title: string): ReactNode {
-  return useTitleReplacementFlag() ? (
-    <Suspense fallback={null}>
-      <TitleReplacement />
-    </Suspense>
-  ) : (
-    title
-  );
+  return useTitleReplacementFlag() ? <TitleReplacement /> : title;
 }
