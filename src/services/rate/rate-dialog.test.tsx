@@ -142,6 +142,18 @@ describe('the rate dialog', { timeout: 20_000 }, () => {
     expect(launcher.launched).toHaveLength(opened);
   });
 
+  it('closes after a choice even when the page that opened it has been drawn anew meanwhile', async () => {
+    const service = await startedService();
+    const { navigator } = renderInApp(<p>page</p>);
+    const context = { navigator, mounted: true };
+    act(() => service.showRateDialogIfDue(context));
+    const shown = await dialog();
+    context.mounted = false;
+    fireEvent.click(within(shown).getByRole('button', { name: 'NO THANKS' }));
+    await noDialog();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('counts as "later" when the page is gone before the dialog shows', async () => {
     const service = await startedService();
     const { navigator } = renderInApp(<p>page</p>);

@@ -49,7 +49,8 @@ export async function showRateDialog(
     if (chosen !== undefined) return;
     chosen = choice;
     await prompt.dispatch(choice);
-    if (context.mounted) close(choice);
+    // The dialog closes its own route: the page that opened it may have been drawn anew meanwhile.
+    close(choice);
     if (choice === 'rate') openStorePage(prompt.storeId);
   };
   const result = await context.navigator.showDialog<RateChoice>({
