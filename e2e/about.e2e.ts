@@ -7,8 +7,8 @@ describe('the about page', () => {
   it('shows the version line, the title and the button, no action, and opens the developer page', async () => {
     const page = await phone.openApp('/about');
     const region = page.getByRole('region', { name: 'About page' });
-    await region.waitFor();
-    await expect(region.getByText('VERSION 2.75.4 / 1.0.0').isVisible()).resolves.toBe(true);
+    // The page's frame shows while its code comes: the version line is the page itself.
+    await region.getByText('VERSION 2.75.4 / 1.0.0').waitFor();
     await expect(region.getByRole('heading', { name: 'Fondos Brumolia' }).isVisible()).resolves.toBe(true);
     // The app bar (a header) holds no action: no Search, no About.
     expect(await region.locator('header').getByRole('button').count()).toBe(0);

@@ -101,8 +101,14 @@ describe('the gallery', () => {
     await touch('touchEnd', 420);
     await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
 
-    await grid.evaluate((el) => el.scrollTo(0, 300));
-    await page.waitForTimeout(100);
+    // Scrolled, and its scroll event handled (scroll events run before the frame's callbacks).
+    await grid.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          el.scrollTo(0, 300);
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
     const sixth = page.getByRole('button', { name: 'Picture 6', exact: true });
     const title = (await sixth.locator('img').getAttribute('alt'))!;
     await sixth.tap();

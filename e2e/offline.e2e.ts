@@ -89,7 +89,14 @@ describe('the app on a phone that has started it once', () => {
   });
 
   it.each([
-    ['/about', (page: Page) => page.getByRole('region', { name: 'About page' }).waitFor()],
+    [
+      '/about',
+      (page: Page) =>
+        page
+          .getByRole('region', { name: 'About page' })
+          .getByText(/^VERSION /)
+          .waitFor(),
+    ],
     [GALLERY, gridPicturesShown],
     ['/device.html', (page: Page) => page.waitForFunction(() => document.body.dataset.ready === 'true')],
   ])("starts offline on %s with that page's own copy", async (path, shown) => {
