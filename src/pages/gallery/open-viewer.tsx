@@ -26,7 +26,7 @@ export function prepareViewer(picture: GalleryPicture): void {
 
 /**
  * Opens the viewer at `index` through the navigation service (an interstitial may show first).
- * The picture of `cell` starts its flight at once when the viewer's code is there to take it over.
+ * The picture of `cell` starts its flight at once; the viewer takes it over once built.
  */
 export function openViewer(
   navigator: NavigatorApi,
@@ -37,7 +37,7 @@ export function openViewer(
 ): void {
   void navigationService().navigate(activity, () => {
     const hero = cell?.querySelector<HTMLElement>('[data-hero-tag]');
-    if (hero && viewer.loaded) takeOff(hero);
+    if (hero) takeOff(hero);
     viewer.preload().then(
       () =>
         navigator.push({
