@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useCellsInSteps } from './cells-in-steps';
 
 describe('useCellsInSteps', () => {
-  it('draws one screen of cells first, then a screen more in each commit until all are drawn', async () => {
+  it('draws one screen of cells first, then all of them in the next commit', async () => {
     const seen: number[] = [];
     const { result } = renderHook(() => {
       const count = useCellsInSteps(25, 10);
@@ -12,7 +12,7 @@ describe('useCellsInSteps', () => {
     });
     expect(seen[0]).toBe(10);
     await waitFor(() => expect(result.current).toBe(25));
-    expect([...new Set(seen)]).toEqual([10, 20, 25]);
+    expect([...new Set(seen)]).toEqual([10, 25]);
   });
 
   it('draws all at once what fits one screen, and follows a shorter list at once', () => {

@@ -1,15 +1,15 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of `total` cells to draw: `step` at first, then `step` more in each following
- * transition until all are there. The first screen is drawn with the grid and the cells
- * below it come in pieces, each its own short task, rather than all in the one that shows the grid.
+ * How many of `total` cells to draw: the first `firstScreen` with the grid, then all of them in
+ * the transition that follows, so that the grid's first frame waits only for its first screen.
+ * The rest come at once, still before a finger can scroll them in: cells arriving a few at a time
+ * would fetch and fade their pictures in during the first swipe.
  */
-export function useCellsInSteps(total: number, step: number): number {
-  const [shown, setShown] = useState(() => Math.min(total, Math.max(1, step)));
+export function useCellsInSteps(total: number, firstScreen: number): number {
+  const [shown, setShown] = useState(() => Math.min(total, Math.max(1, firstScreen)));
   useEffect(() => {
-    if (shown >= total) return;
-    startTransition(() => setShown((count) => Math.min(total, count + Math.max(1, step))));
-  }, [shown, total, step]);
+    if (shown < total) startTransition(() => setShown(total));
+  }, [shown, total]);
   return Math.min(shown, total);
 }

@@ -32,7 +32,7 @@ export function GalleryGrid({
   loadingMore: boolean;
   /** Called when the user has scrolled the grid to its end, and again whenever they reach it anew. */
   onEndReached: () => void;
-  /** How many cells fill a screen: those are drawn with the grid, the others a screen at a time after it. */
+  /** How many cells fill a screen: those are drawn with the grid, the others in the commit after it. */
   screenCount: number;
 }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);

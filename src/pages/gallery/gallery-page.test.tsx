@@ -89,7 +89,7 @@ describe('the gallery page body', () => {
 describe('the gallery page', () => {
   it('loads and shows its 66 pictures; a tap opens the viewer through the navigation service', async () => {
     const { navigator } = renderInApp(<GalleryPage activity={photoGalleryTable()} />);
-    // The cells below the first screen come a screen at a time: counted cheaply while they come.
+    // The cells below the first screen come in the commit after it: counted cheaply while they come.
     const grid = await screen.findByTestId('gallery-grid');
     await waitFor(() => expect(grid.children).toHaveLength(66), { timeout: 15_000 });
     const cells = screen.getAllByRole('button', { name: /^Picture \d+$/ });
