@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_TAP_TIMEOUT_MS } from '../src/lib/util/fresh-press';
 import { usePhone } from './support/browser';
-import { openViewer, walkToViewer } from './support/wallpaper-driver';
+import { navigatorRoutes } from './support/app-probe';
+import { settledScreen } from './support/app-screen';
+import { GALLERY, openViewer, walkToViewer } from './support/wallpaper-driver';
 
 /** From the first script on, records when a dialog last appeared (`window.dialogShownAt`, in the page's clock). */
 function watchDialogs(): void {
@@ -25,9 +27,9 @@ function busyAfterTaps(): void {
   });
 }
 
-/** The phone's speed slowed four times: the work a tap sets off then meets the timers that come due meanwhile. */
-async function slowDown(page: Page): Promise<void> {
-  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+/** The phone's speed slowed `rate` times. */
+async function slowDown(page: Page, rate: number): Promise<void> {
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Whether the middle of the button named `name` takes a tap: nothing lies over it. */
@@ -49,7 +51,8 @@ describe('the "Set wallpaper" dialog closed by a tap beside it while it comes in
     await context.addInitScript(watchDialogs);
     await context.addInitScript(busyAfterTaps);
     const { page } = await openViewer(phone);
-    await slowDown(page);
+    // Four times slower, as a phone is: the work a tap sets off then meets the timers that come due meanwhile.
+    await slowDown(page, 4);
     const missed: string[] = [];
     for (const delay of delays) {
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
@@ -79,7 +82,7 @@ describe('the "Set wallpaper" dialog closed by a tap beside it while it comes in
         // A fresh start for the next delay.
         await page.reload();
         await openViewer(phone, page);
-        await slowDown(page);
+        await slowDown(page, 4);
       }
     }
     expect(missed).toEqual([]);
@@ -139,4 +142,34 @@ describe('two system backs in the same instant on the dashboard', () => {
       await expectClosedAndBackWorking(page);
     },
   );
+});
+
+describe('taps on a card while the app is starting', () => {
+  const phone = usePhone();
+
+  it('open its page once, whatever their number', { timeout: 120_000 }, async () => {
+    const page = await (await phone.context()).newPage();
+    // A slow phone: the gallery's build takes longer than the time between two taps.
+    await slowDown(page, 8);
+    const opened = page.goto(new URL('?e2e', phone.baseUrl).href, { waitUntil: 'commit' });
+    // The card as the first screen written in the page draws it, then as the app does.
+    const card = page.locator('[data-dashboard-card]').filter({ hasText: /^Wallpaper$/ });
+    await opened;
+    await card.first().waitFor();
+    const box = (await card.first().boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const galleryShown = () =>
+      page.evaluate((route) => document.querySelector(`.route-layer[data-route="${route}"]`) !== null, GALLERY);
+    // An impatient user taps every 100 ms until the gallery shows.
+    for (let taps = 0; taps < 100 && !(await galleryShown()); taps++) {
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(100);
+    }
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await settledScreen(page);
+    // A tap that came once the gallery was drawn met the gallery, as a tap after it does, and may have opened a picture.
+    const names = (await navigatorRoutes(page)).map((route) => route.name);
+    expect(names.slice(0, 2)).toEqual(['/dashboard_1619535119_c9b9cd4cf8', GALLERY]);
+    expect(names.filter((name) => name === GALLERY)).toHaveLength(1);
+  });
 });

@@ -102,6 +102,58 @@ describe('NavigationService.navigate', () => {
   });
 });
 
+describe('navigateTo a page already on its way', () => {
+  function setUp(answer = false) {
+    const service = new NavigationService();
+    const held = interceptor('held', answer);
+    service.addInterceptor(held);
+    const navigator = new StackNavigator(
+      new Map([
+        ['/home', () => null],
+        [gallery().route, () => null],
+      ]),
+      [],
+      () => {},
+    );
+    void navigator.pushNamed('/home');
+    navigator.routeDrawn(navigator.top!);
+    const galleries = () => navigator.routes.filter((route) => route.name === gallery().route).length;
+    const passes = () => log.filter((line) => line === 'before held').length;
+    return { service, navigator, held, galleries, passes };
+  }
+
+  it('runs no second pass and pushes nothing while the first pass runs, or while its page is not drawn', async () => {
+    const { service, navigator, galleries, passes } = setUp();
+    const first = service.navigateTo(gallery(), navigator);
+    await service.navigateTo(gallery(), navigator);
+    await first;
+    await service.navigateTo(gallery(), navigator);
+    expect([passes(), galleries()]).toEqual([1, 1]);
+
+    navigator.routeDrawn(navigator.top!);
+    await service.navigateTo(gallery(), navigator);
+    expect([passes(), galleries()]).toEqual([2, 2]);
+  });
+
+  it('runs no second pass while an interceptor holds the navigation, which pushes its page once when it proceeds', async () => {
+    const { service, navigator, held, galleries, passes } = setUp(true);
+    await service.navigateTo(gallery(), navigator);
+    await service.navigateTo(gallery(), navigator);
+    expect([passes(), galleries()]).toEqual([1, 0]);
+    held.proceed!();
+    await service.navigateTo(gallery(), navigator);
+    expect([passes(), galleries()]).toEqual([1, 1]);
+  });
+
+  it('lets go of a held navigation when another pass starts, as the interceptor then does', async () => {
+    const { service, navigator, galleries, passes } = setUp(true);
+    await service.navigateTo(gallery(), navigator);
+    await service.navigate(aboutActivityTable(), () => {});
+    await service.navigateTo(gallery(), navigator);
+    expect([passes(), galleries()]).toEqual([3, 0]);
+  });
+});
+
 describe('NavigationHookObserver', () => {
   function setUp() {
     const service = new NavigationService();

@@ -29,12 +29,16 @@ async function forEachInOrder(
 /** The one app-wide entry for page-to-page navigation. */
 export class NavigationService {
   readonly interceptors: PageNavigationInterceptor[] = [];
+  /** The page navigation whose interceptor pass runs, or that an interceptor holds (an interstitial first). */
+  private onItsWay: { readonly route: string } | undefined;
 
   addInterceptor(interceptor: PageNavigationInterceptor): void {
     this.interceptors.push(interceptor);
   }
 
   async navigate(target: Activity, go: () => void): Promise<void> {
+    // A new pass lets go of a navigation an interceptor held: the interstitial manager drops it then.
+    this.onItsWay = undefined;
     const proceed: ProceedCallback = () => this.proceedNavigation(target, go);
     try {
       let takenOver = false;
@@ -50,11 +54,22 @@ export class NavigationService {
     }
   }
 
-  /** Pushes the target's route on the navigator once the interceptors let it go. */
+  /**
+   * Pushes the target's route on the navigator once the interceptors let it go. A page already
+   * on its way (in its interceptor pass, held by an interstitial, or pushed and not drawn yet)
+   * is not pushed again, and no pass runs for it: the taps that come meanwhile land on the new
+   * page once it is drawn, as those that follow it do.
+   */
   navigateTo(target: Activity, navigator: NavigatorApi): Promise<void> {
-    return this.navigate(target, () => {
-      void navigator.pushNamed(target.route);
+    const { route } = target;
+    if (this.onItsWay?.route === route || navigator.isArriving(route)) return Promise.resolve();
+    const navigation = { route };
+    const done = this.navigate(target, () => {
+      if (this.onItsWay === navigation) this.onItsWay = undefined;
+      void navigator.pushNamed(route);
     });
+    this.onItsWay = navigation;
+    return done;
   }
 
   proceedNavigation(target: Activity, go: () => void): void {

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { dialogFrame, dialogFrameProps } from './dialog-frame';
@@ -60,6 +60,11 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
   usePageFocus(
     layers.filter((layer) => layer.entry.kind === 'page' && layer.phase !== 'exiting').map((layer) => layer.entry.id),
   );
+
+  // A route's layer is in the document: a tap from now on lands on it.
+  useLayoutEffect(() => {
+    for (const layer of layers) navigator.routeDrawn(layer.entry);
+  }, [layers, navigator]);
 
   const transitioning = layers.filter((layer) => layer.phase !== 'shown');
   const flown = useRef(new Set<string>());

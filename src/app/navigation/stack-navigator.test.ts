@@ -77,6 +77,29 @@ describe('StackNavigator', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('pushes a named page once while it is on its way, and again once it was drawn or has gone', async () => {
+    const { navigator, calls } = setUp();
+    void navigator.pushNamed('/home');
+    const first = navigator.pushNamed('/about');
+    const again = navigator.pushNamed('/about');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/about']);
+    expect(calls.filter((call) => call.startsWith('a push /about'))).toHaveLength(1);
+    expect(navigator.isArriving('/about')).toBe(true);
+
+    navigator.routeDrawn(navigator.top!);
+    expect(navigator.isArriving('/about')).toBe(false);
+    void navigator.pushNamed('/about');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/about', '/about']);
+    navigator.pop();
+    void navigator.pushNamed('/about');
+    expect(navigator.routes).toHaveLength(3);
+
+    navigator.pop();
+    navigator.pop('done');
+    await expect(first).resolves.toBe('done');
+    await expect(again).resolves.toBe('done');
+  });
+
   it('pops a given route only while it is on top', () => {
     const { navigator } = setUp();
     void navigator.pushNamed('/home');

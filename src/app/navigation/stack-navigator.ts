@@ -30,6 +30,8 @@ export class StackNavigator implements NavigatorApi {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly changeListeners = new Set<() => void>();
   private readonly backHandlers: { routeId: number; handler: BackHandler }[] = [];
+  /** The page routes pushed and not drawn yet: until then a tap still meets the page below. */
+  private readonly arriving = new Set<number>();
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -54,12 +56,28 @@ export class StackNavigator implements NavigatorApi {
     return this.pushEntry<T>('page', options.name, () => builder(), false, undefined);
   }
 
+  /**
+   * Pushes the page named `name`, unless one is already on its way (pushed and not drawn yet):
+   * the taps that meet the page below meanwhile land on the new page once it is drawn, as
+   * those that follow it do.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     const builder = this.routeTable.get(name);
     if (!builder) {
       return Promise.reject(new Error(`Could not find a generator for route "${name}"`));
     }
+    const onItsWay = this.arrivingRoute(name);
+    if (onItsWay) return onItsWay.popped as Promise<T | undefined>;
     return this.pushEntry<T>('page', name, () => builder(), false, undefined);
+  }
+
+  isArriving(name: string): boolean {
+    return this.arrivingRoute(name) !== undefined;
+  }
+
+  /** The view has drawn the route: taps from now on land on it. */
+  routeDrawn(route: Route): void {
+    this.arriving.delete(route.id);
   }
 
   showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
@@ -127,6 +145,7 @@ export class StackNavigator implements NavigatorApi {
     });
     const entry: RouteEntry = { id, name, kind, popped, render, barrierDismissible, dialogProps };
     this.resolvers.set(id, resolve);
+    if (kind === 'page') this.arriving.add(id);
     const previous = this.top;
     this.stack = [...this.stack, entry];
     this.notifyChange();
@@ -136,6 +155,7 @@ export class StackNavigator implements NavigatorApi {
 
   private popEntry(entry: RouteEntry, result: unknown): void {
     this.stack = this.stack.filter((candidate) => candidate !== entry);
+    this.arriving.delete(entry.id);
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       if (this.backHandlers[i]!.routeId === entry.id) this.backHandlers.splice(i, 1);
     }
@@ -144,6 +164,10 @@ export class StackNavigator implements NavigatorApi {
     for (const observer of this.observers) observer.didPop?.(entry, revealed);
     this.resolvers.get(entry.id)?.(result);
     this.resolvers.delete(entry.id);
+  }
+
+  private arrivingRoute(name: string): RouteEntry | undefined {
+    return this.stack.find((route) => route.name === name && this.arriving.has(route.id));
   }
 
   private notifyChange(): void {

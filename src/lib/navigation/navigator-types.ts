@@ -42,5 +42,7 @@ export interface NavigatorApi {
   /** Pops `route` only when it is the top route; answers whether it did. */
   popRoute(route: Route, result?: unknown): boolean;
   canPop(): boolean;
+  /** Whether a page route named `name` has been pushed and is not drawn yet. */
+  isArriving(name: string): boolean;
   readonly routes: readonly Route[];
 }
