@@ -15,7 +15,7 @@ export type {
   InterstitialLoadCallback,
   ResponseInfo,
 } from './types';
-export { BANNER_SIZE, DEFAULT_AD_REQUEST } from './types';
+export { AD_NETWORK, BANNER_SIZE, DEFAULT_AD_REQUEST } from './types';
 export { BrowserAdsSdk } from './browser';
 export { ADS_SWITCH_KEYS } from './switches';
 

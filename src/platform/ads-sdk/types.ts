@@ -27,6 +27,9 @@ export interface AdRequest {
 
 export const DEFAULT_AD_REQUEST: AdRequest = {};
 
+/** The ad network behind the SDK, by the name the reporting service knows it. */
+export const AD_NETWORK = 'admob';
+
 export interface FullScreenContentCallback<A> {
   onAdImpression(ad: A): void;
   onAdDismissedFullScreenContent(ad: A): void;

@@ -5,7 +5,7 @@ import { deviceInfoSeam } from '@/platform/device-info';
 import { failureText } from '@/platform/errors';
 import { consentManager } from '@/services/consent/consent-manager';
 import type { ReportingEndpoint } from '@/services/reporting/reporting-endpoint';
-import { setUpReportingClient } from '@/services/reporting/reporting-client';
+import { reportingClient, setUpReportingClient } from '@/services/reporting/reporting-client';
 import type { AdUnit, AuxiliaryAdEntry, CustomAdUnit } from './ad-units';
 import { bannerManager, type BannerManager } from './banner-manager';
 import type { BannerTarget } from './banner-slot';
@@ -41,8 +41,9 @@ export async function initialiseAds(
   banners: BannerManager = bannerManager(),
 ): Promise<void> {
   try {
-    // From here on a ping reply can replace the interval.
-    const interstitials = new InterstitialManager(config.interstitialIntervalMs);
+    // Wired both ways: a ping reply can replace the interstitials' interval from here on, and the
+    // interstitials read the client's switches and have it report their impressions.
+    const interstitials = new InterstitialManager(config.interstitialIntervalMs, reportingClient);
     setUpReportingClient(interstitials, config.reportingEndpoint);
     if ((await deviceInfoSeam.get().sdkLevel()) < MINIMUM_ADS_SDK_LEVEL) return;
     const units: AdUnit[] = [...config.customAdUnits, ...config.bannerUnits, ...config.interstitialUnits];

@@ -212,24 +212,29 @@ describe('InterstitialManager', () => {
     expect(manager.pendingNavigation).toBeUndefined();
   });
 
-  it('prefers a loaded unit other than the one shown last, and shows that one again when alone', async () => {
+  it('shows the unit shown last again while it is the only one loaded, and prefers another once loaded', async () => {
     const { manager, units } = managerWith(2, 0);
     const [a, b] = units as [InterstitialUnit, InterstitialUnit];
     await settle();
-    const adA = fill(a);
-    fill(b);
-    manager.lastShownUnit = a;
+    const first = fill(a);
+    expect(await manager.maybeShowInterstitial(gallery, () => {})).toBe(true);
+    expect(manager.lastShownUnit).toBe(a);
+    await settle();
+    first.dismiss();
 
+    // b's first load is still outstanding: a, shown last, is the only one loaded.
+    const adA = fill(a);
+    expect(await manager.maybeShowInterstitial(gallery, () => {})).toBe(true);
+    await settle();
+    expect(adA.shows).toBe(1);
+    expect(manager.lastShownUnit).toBe(a);
+    adA.dismiss();
+
+    fill(a);
+    fill(b);
     expect(await manager.maybeShowInterstitial(gallery, () => {})).toBe(true);
     expect(manager.lastShownUnit).toBe(b);
     expect(b.loaded).toBe(false);
-    await settle();
-    b.ad!.fullScreenContentCallback!.onAdDismissedFullScreenContent(b.ad!);
-    phone.sdk.lastLoad().fail();
-
-    manager.lastShownUnit = a;
-    expect(await manager.maybeShowInterstitial(gallery, () => {})).toBe(true);
-    expect(adA.shows).toBe(1);
-    expect(manager.lastShownUnit).toBe(a);
+    expect(a.loaded).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationInterceptor, ProceedCallback } from '@/lib/navigation/navigation-interceptor';
+import { AD_NETWORK } from '@/platform/ads-sdk';
 import type { InterstitialDelayTarget } from '@/services/reporting/reporting-client';
-import { reportingClient } from '@/services/reporting/reporting-client';
 import { INTERSTITIAL_PLACEMENT, InterstitialManagerBase, type InterstitialUnitBase } from './interstitial-unit';
 
 /** What the interstitial decision reads of the page navigated to. */
@@ -18,8 +18,6 @@ export interface RemoteAdSwitches {
   sendImpressionReport(): Promise<void>;
 }
 
-const NETWORK = 'admob';
-
 /**
  * Decides at each navigation whether an interstitial shows first. When one shows, it
  * holds the navigation and carries it out when the ad has closed.
@@ -29,18 +27,34 @@ export class InterstitialManager
   implements NavigationInterceptor<InterstitialTarget>, InterstitialDelayTarget
 {
   readonly units: InterstitialUnitBase[] = [];
-  interval: number;
-  pendingNavigation: ProceedCallback | undefined;
-  lastShownMs = 0;
-  lastShownUnit: InterstitialUnitBase | undefined;
+  private intervalMs: number;
+  private heldNavigation: ProceedCallback | undefined;
+  private lastShownMs = 0;
+  private shownLast: InterstitialUnitBase | undefined;
   readonly excludedRoutes: string[] = [];
 
+  /** `remote` gives the reporting client's switches, once the client is set up. */
   constructor(
     intervalMs: number,
-    private readonly remote: () => RemoteAdSwitches | undefined = reportingClient,
+    private readonly remote: () => RemoteAdSwitches | undefined,
   ) {
     super();
-    this.interval = intervalMs;
+    this.intervalMs = intervalMs;
+  }
+
+  /** The least time between two interstitials. */
+  get interval(): number {
+    return this.intervalMs;
+  }
+
+  /** The navigation held while an interstitial shows. */
+  get pendingNavigation(): ProceedCallback | undefined {
+    return this.heldNavigation;
+  }
+
+  /** The unit whose interstitial showed last. */
+  get lastShownUnit(): InterstitialUnitBase | undefined {
+    return this.shownLast;
   }
 
   beforeNavigate(target: InterstitialTarget, proceed: ProceedCallback): Promise<boolean> {
@@ -55,24 +69,24 @@ export class InterstitialManager
     if (this.excludedRoutes.includes(target.route)) return false;
     const candidates = target.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT) ? [...this.units] : [];
     if (candidates.length === 0) return false;
-    this.pendingNavigation = undefined;
+    this.heldNavigation = undefined;
     const now = Date.now();
-    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.interval) return false;
+    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.intervalMs) return false;
     let remembered: InterstitialUnitBase | undefined;
     for (const unit of candidates) {
       if (!unit.loading && !unit.loaded) unit.loadInterstitial();
       if (!unit.loaded || !this.networkAllows()) continue;
-      if (unit !== this.lastShownUnit) {
-        this.pendingNavigation = proceed;
+      if (unit !== this.shownLast) {
+        this.heldNavigation = proceed;
         this.lastShownMs = now;
-        this.lastShownUnit = unit;
+        this.shownLast = unit;
         unit.showInterstitial();
         return true;
       }
       remembered = unit;
     }
     if (remembered) {
-      this.pendingNavigation = proceed;
+      this.heldNavigation = proceed;
       this.lastShownMs = now;
       remembered.showInterstitial();
       return true;
@@ -85,11 +99,11 @@ export class InterstitialManager
     const remote = this.remote();
     if (!remote || !remote.endpoint.enabled) return true;
     if (!remote.remoteEnabled) return false;
-    return remote.networkSwitches.get(NETWORK) ?? true;
+    return remote.networkSwitches.get(AD_NETWORK) ?? true;
   }
 
   setInterstitialDelay(intervalMs: number): void {
-    this.interval = intervalMs;
+    this.intervalMs = intervalMs;
   }
 
   attachInterstitialUnits(): void {
@@ -100,8 +114,8 @@ export class InterstitialManager
   }
 
   takePendingNavigation(): ProceedCallback | undefined {
-    const pending = this.pendingNavigation;
-    this.pendingNavigation = undefined;
+    const pending = this.heldNavigation;
+    this.heldNavigation = undefined;
     return pending;
   }
 

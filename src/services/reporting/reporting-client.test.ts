@@ -197,7 +197,7 @@ describe('with reporting disabled', () => {
     fixture.lifecycle.emitState('resumed');
     await client.sendImpressionReport();
     expect(fixture.http.requests).toEqual([]);
-    expect(client.resumedFlag).toBe(false);
+    expect(client.takeResumedFlag()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { BroadcastStream } from '@/lib/util/broadcast-stream';
 import { consolePrint } from '@/lib/util/logs';
 import { appLifecycleSeam, type AppLifecycleState } from '@/platform/app-lifecycle';
 import { failureText } from '@/platform/errors';
+import { AD_NETWORK } from '@/platform/ads-sdk';
 import { httpSeam, type HttpClient } from '@/platform/http';
 import { applyPingReply } from './ping-reply';
 import { reportSignature } from './report-signature';
@@ -14,7 +15,6 @@ export interface InterstitialDelayTarget {
 
 const PROTOCOL_VERSION = '3';
 export const REPING_DELAY_MS = 30 * 60 * 1000;
-const NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 
 /** Times on the wire: whole milliseconds since the epoch, in decimal. */
@@ -33,18 +33,23 @@ export class ReportingClient {
   readonly eventPath = '/v3/event/';
   /** One splash delay per ping reply that carries a range; nothing in this app listens. */
   readonly splashDelays = new BroadcastStream<number>();
-  launchFlag = true;
-  resumedFlag = false;
-  pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private launchFlag = true;
+  private resumedFlag = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   /** Between a pause and the return: a reply that lands meanwhile must not arm a re-ping. */
   private paused = false;
-  remoteEnabled = true;
+  private enabledByRemote = true;
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
     readonly manager: InterstitialDelayTarget,
     readonly endpoint: ReportingEndpoint,
   ) {}
+
+  /** Whether the last ping reply left interstitials switched on. */
+  get remoteEnabled(): boolean {
+    return this.enabledByRemote;
+  }
 
   /** Sends one ping and applies its reply; never fails. The next ping is armed unless the app is paused. */
   async sendPing(): Promise<void> {
@@ -62,7 +67,7 @@ export class ReportingClient {
       const reply: unknown = JSON.parse(response.body);
       consolePrint(JSON.stringify(reply));
       applyPingReply(reply, {
-        setRemoteEnabled: (enabled) => (this.remoteEnabled = enabled),
+        setRemoteEnabled: (enabled) => (this.enabledByRemote = enabled),
         setInterstitialDelay: (intervalMs) => this.manager.setInterstitialDelay(intervalMs),
         addSplashDelay: (delayMs) => this.splashDelays.add(delayMs),
       });
@@ -77,11 +82,11 @@ export class ReportingClient {
     if (!this.endpoint.enabled) return;
     try {
       const t = wireTime();
-      const signature = await this.signReportMessage([this.endpoint.appKey, t, NETWORK, IMPRESSION_EVENT].join(':'));
+      const signature = await this.signReportMessage([this.endpoint.appKey, t, AD_NETWORK, IMPRESSION_EVENT].join(':'));
       const url = this.address(this.eventPath, [
         ['_v', PROTOCOL_VERSION],
         ['a', this.endpoint.appKey],
-        ['n', NETWORK],
+        ['n', AD_NETWORK],
         ['e', IMPRESSION_EVENT],
         ['t', t],
         ['_s', signature],
