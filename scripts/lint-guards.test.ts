@@ -17,7 +17,8 @@ async function brokenRules(path: string, code: string): Promise<string[]> {
   return result!.messages.map((message) => message.ruleId ?? message.message);
 }
 
-describe('the lint', () => {
+// The first lint of a run loads the TypeScript parser and resolver: seconds on a busy machine.
+describe('the lint', { timeout: 60_000 }, () => {
   it.each([
     ['cycle', 'value imports'],
     ['type-cycle', 'type-only imports'],
