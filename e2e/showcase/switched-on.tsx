@@ -14,10 +14,11 @@ if (exitDialogAfter !== null) {
   ExitCubit.prototype.nextExitState = async () => {
     const delayMs = Number(exitDialogAfter);
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return new ExitDialogState('Leave Fondos Brumolia?', 'The app asks before it closes.', [
-      { label: 'Stay', result: 'stay' },
-      { label: 'Leave' },
-    ]);
+    return new ExitDialogState({
+      title: 'Leave Fondos Brumolia?',
+      message: 'The app asks before it closes.',
+      actions: [{ label: 'Stay', result: 'stay' }, { label: 'Leave' }],
+    });
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
-import { ValueRecord, valueEquals, valueHash } from './value';
+import { stateClass, ValueRecord, valueEquals, valueHash } from './value';
 
 class Point extends ValueRecord {
   constructor(
@@ -55,6 +55,30 @@ describe('value records', () => {
     expect(valueHash(new Point(1, [a as never]))).toBe(valueHash(new Point(1, [sameContent as never])));
     expect(valueEquals(a, other)).toBe(false);
     expect(valueHash(a)).not.toBe(valueHash(other));
+  });
+});
+
+describe('state classes', () => {
+  class Idle extends stateClass()('idle') {}
+  class Waiting extends stateClass()('waiting') {}
+  type Failure = { readonly title: string; readonly message: string };
+  class Failed extends stateClass<Failure>()('failed', 'title', 'message') {}
+
+  it('carry their kind and their fields, the props in the order named', () => {
+    const failed = new Failed({ message: 'Try again', title: 'No network' });
+    expect([failed.kind, failed.title, failed.message]).toEqual(['failed', 'No network', 'Try again']);
+    expect(failed.props).toEqual(['No network', 'Try again']);
+    expect(new Idle().props).toEqual([]);
+  });
+
+  it('compare by kind and props', () => {
+    expect(valueEquals(new Idle(), new Idle())).toBe(true);
+    expect(valueEquals(new Idle(), new Waiting())).toBe(false);
+    expect(valueEquals(new Failed({ title: 'a', message: 'b' }), new Failed({ title: 'a', message: 'b' }))).toBe(true);
+    expect(valueEquals(new Failed({ title: 'a', message: 'b' }), new Failed({ title: 'b', message: 'a' }))).toBe(false);
+    expect(valueHash(new Failed({ title: 'a', message: 'b' }))).not.toBe(
+      valueHash(new Failed({ title: 'b', message: 'a' })),
+    );
   });
 });
 

@@ -29,6 +29,28 @@ export function valueRecordWith<Fields extends object>() {
   return WithFields as unknown as abstract new (fields: Fields) => ValueRecord & Readonly<Fields>;
 }
 
+/**
+ * The base of a state class: a `valueRecordWith` record of `Fields` whose `kind` is `kind` and whose
+ * `props` are the fields named in `order`, in that order. States compare by their class, one per
+ * kind, and by those props. A state without fields is made without arguments.
+ */
+export function stateClass<Fields extends object = Record<never, never>>() {
+  // The fields are generic here: the base is taken as a plain record, their types come back below.
+  const WithFields = valueRecordWith<Fields>() as unknown as abstract new (fields: Fields | undefined) => ValueRecord;
+  return <const Kind extends string>(kind: Kind, ...order: readonly (keyof Fields)[]) => {
+    abstract class State extends WithFields {
+      readonly kind = kind;
+
+      get props(): readonly unknown[] {
+        return order.map((field) => (this as unknown as Fields)[field]);
+      }
+    }
+    return State as unknown as new (
+      ...fields: Record<never, never> extends Fields ? [fields?: Fields] : [fields: Fields]
+    ) => State & Readonly<Fields> & { readonly kind: Kind };
+  };
+}
+
 /** The base of a kind of a `valueRecordWith` record that takes further fields `Own`, copied like the base's own. */
 export function withMoreFields<Own extends object>() {
   return <Base extends abstract new (fields: never) => ValueRecord>(base: Base) =>

@@ -88,11 +88,19 @@ afterEach(() => {
 
 describe('GalleryCubit.load', () => {
   it.each<[string, Answer, GalleryState]>([
-    ['pictures', pictures, new GalleryLoaded(pictures)],
-    ['an empty list', [], new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE)],
-    ['a time-out', new TimeoutError('slow'), new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
-    ['a socket failure', new SocketError('down'), new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)],
-    ['another failure', new Error('broken source'), new GalleryError(ERROR_TITLE, ERROR_MESSAGE)],
+    ['pictures', pictures, new GalleryLoaded({ pictures })],
+    ['an empty list', [], new GalleryError({ title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE })],
+    [
+      'a time-out',
+      new TimeoutError('slow'),
+      new GalleryError({ title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }),
+    ],
+    [
+      'a socket failure',
+      new SocketError('down'),
+      new GalleryError({ title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }),
+    ],
+    ['another failure', new Error('broken source'), new GalleryError({ title: ERROR_TITLE, message: ERROR_MESSAGE })],
   ])('shows progress, then the state for %s', async (_, answer, final) => {
     const { cubit, states } = setUp(answer);
     await cubit.load(screen);
@@ -111,10 +119,10 @@ describe('GalleryCubit.load', () => {
   it('ends in "Error" for a screen of width 0, and loads at the next real size', async () => {
     const { cubit, states } = setUp();
     await cubit.load({ width: 0, height: 800 });
-    expectStates(states, [new GalleryLoading(), new GalleryError(ERROR_TITLE, ERROR_MESSAGE)]);
+    expectStates(states, [new GalleryLoading(), new GalleryError({ title: ERROR_TITLE, message: ERROR_MESSAGE })]);
     expect(debugPrintSink).toHaveLength(1);
     await cubit.load(screen);
-    expect(valueEquals(cubit.state, new GalleryLoaded(pictures))).toBe(true);
+    expect(valueEquals(cubit.state, new GalleryLoaded({ pictures }))).toBe(true);
   });
 
   it('takes the texts exactly', () => {
@@ -135,21 +143,23 @@ describe('GalleryCubit.refresh', () => {
   it('shows the pictures while refreshing, then the new list', async () => {
     const { cubit, states } = await loaded(pictures.slice(0, 2));
     await cubit.refresh();
-    expectStates(states, [new GalleryRefreshing(pictures), new GalleryLoaded(pictures.slice(0, 2))]);
+    expectStates(states, [new GalleryRefreshing({ pictures }), new GalleryLoaded({ pictures: pictures.slice(0, 2) })]);
   });
 
   it('ends in "No pictures found" when the list became empty', async () => {
     const { cubit, states } = await loaded([]);
     await cubit.refresh();
-    expect(valueEquals(states.at(-1), new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE))).toBe(true);
+    expect(
+      valueEquals(states.at(-1), new GalleryError({ title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE })),
+    ).toBe(true);
   });
 
   it('keeps the pictures on another failure and starts no watch', async () => {
     const { cubit, states } = await loaded(new Error('broken source'));
     await cubit.refresh();
     expectStates(states, [
-      new GalleryRefreshing(pictures),
-      new GalleryRefreshError(pictures, ERROR_TITLE, ERROR_MESSAGE),
+      new GalleryRefreshing({ pictures }),
+      new GalleryRefreshError({ pictures, title: ERROR_TITLE, message: ERROR_MESSAGE }),
     ]);
     expect(debugPrintSink).toEqual(['Error: broken source']);
     expect(connectivity.subscriptions).toBe(0);
@@ -159,7 +169,10 @@ describe('GalleryCubit.refresh', () => {
     const { cubit, states } = await loaded(new TimeoutError('slow'));
     await cubit.refresh();
     expect(
-      valueEquals(states.at(-1), new GalleryRefreshError(pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)),
+      valueEquals(
+        states.at(-1),
+        new GalleryRefreshError({ pictures, title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }),
+      ),
     ).toBe(true);
     expect(connectivity.listenerCount).toBe(1);
     states.length = 0;
@@ -177,7 +190,7 @@ describe('GalleryCubit.refresh', () => {
 
     connectivity.emit('mobile');
     await settle();
-    expectStates(states, [new GalleryBackOnline(pictures)]);
+    expectStates(states, [new GalleryBackOnline({ pictures })]);
     expect(connectivity.listenerCount).toBe(0);
 
     connectivity.emit('wifi');

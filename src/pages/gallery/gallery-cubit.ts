@@ -50,10 +50,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(new GalleryError({ title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE }));
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
+        this.emit(new GalleryError({ title: ERROR_TITLE, message: ERROR_MESSAGE }));
       }
     }
   }
@@ -65,22 +65,28 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.pictures = response.data;
     this.emit(
       this.pictures.length > 0
-        ? new GalleryLoaded(this.pictures)
-        : new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE),
+        ? new GalleryLoaded({ pictures: this.pictures })
+        : new GalleryError({ title: NO_PICTURES_TITLE, message: NO_PICTURES_MESSAGE }),
     );
   }
 
   async refresh(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.pictures));
+    this.emit(new GalleryRefreshing({ pictures: this.pictures }));
     try {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshError(this.pictures, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emit(
+          new GalleryRefreshError({
+            pictures: this.pictures,
+            title: NETWORK_ERROR_TITLE,
+            message: NETWORK_ERROR_MESSAGE,
+          }),
+        );
         this.watchConnectivity();
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryRefreshError(this.pictures, ERROR_TITLE, ERROR_MESSAGE));
+        this.emit(new GalleryRefreshError({ pictures: this.pictures, title: ERROR_TITLE, message: ERROR_MESSAGE }));
       }
     }
   }
@@ -107,7 +113,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     const first = addresses[0];
     if (first !== undefined && first.length > 0) {
-      this.emit(new GalleryBackOnline(itemsOf(this.state)));
+      this.emit(new GalleryBackOnline({ pictures: itemsOf(this.state) }));
       void this.connectivitySubscription?.cancel();
     }
   }

@@ -6,7 +6,7 @@ import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryCubit } from './gallery-cubit';
 import { GridScrollController } from './gallery-grid';
 import { ContentSourceRepository } from './gallery-repository';
-import { ValueRecord } from '@/lib/state/value';
+import { stateClass } from '@/lib/state/value';
 import {
   GalleryAllLoaded,
   GalleryError,
@@ -21,13 +21,7 @@ import GalleryPage, { buildForState } from './gallery-page';
 afterEach(resetLogs);
 
 /** A state of a kind the page does not list, such as a newer cubit could hand over. */
-class UnknownState extends ValueRecord {
-  readonly kind = 'unknown';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class UnknownState extends stateClass()('unknown') {}
 
 function renderState(state: GalleryState, retry = () => {}) {
   const activity = photoGalleryTable();
@@ -49,7 +43,10 @@ describe('the gallery page body', () => {
   it('shows the retry dialog for an error, whose "Try again" loads again', () => {
     let retries = 0;
     renderState(
-      new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      new GalleryError({
+        title: 'No pictures found',
+        message: 'No pictures have been added yet. Please, contact the developer.',
+      }),
       () => retries++,
     );
     expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent(
@@ -60,17 +57,21 @@ describe('the gallery page body', () => {
   });
 
   it('lays the pictures out as cells with their hero tags', () => {
-    renderState(new GalleryLoaded(photoGalleryTable().source.pictures.slice(0, 3)));
+    renderState(new GalleryLoaded({ pictures: photoGalleryTable().source.pictures.slice(0, 3) }));
     expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(3);
     expect(document.querySelector('[data-hero-tag="2"]')).not.toBeNull();
   });
 
   it.each<[string, GalleryState, boolean]>([
-    ['loading more', new GalleryLoadingMore(photoGalleryTable().source.pictures.slice(0, 4)), true],
-    ['all loaded', new GalleryAllLoaded(photoGalleryTable().source.pictures.slice(0, 4)), false],
+    ['loading more', new GalleryLoadingMore({ pictures: photoGalleryTable().source.pictures.slice(0, 4) }), true],
+    ['all loaded', new GalleryAllLoaded({ pictures: photoGalleryTable().source.pictures.slice(0, 4) }), false],
     [
       'failed to load more',
-      new GalleryLoadMoreError(photoGalleryTable().source.pictures.slice(0, 4), 'Error', 'x'),
+      new GalleryLoadMoreError({
+        pictures: photoGalleryTable().source.pictures.slice(0, 4),
+        title: 'Error',
+        message: 'x',
+      }),
       false,
     ],
   ])('shows the grid of a paged source %s, with the loading-more footer only while loading', (_, state, footer) => {

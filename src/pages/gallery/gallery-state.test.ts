@@ -18,11 +18,11 @@ describe('itemsOf', () => {
   it.each([
     [new GalleryInitial(), []],
     [new GalleryLoading(), []],
-    [new GalleryError('t', 'm'), []],
-    [new GalleryLoaded([picture]), [picture]],
-    [new GalleryRefreshing([picture]), [picture]],
-    [new GalleryRefreshError([picture], 't', 'm'), [picture]],
-    [new GalleryBackOnline([picture]), [picture]],
+    [new GalleryError({ title: 't', message: 'm' }), []],
+    [new GalleryLoaded({ pictures: [picture] }), [picture]],
+    [new GalleryRefreshing({ pictures: [picture] }), [picture]],
+    [new GalleryRefreshError({ pictures: [picture], title: 't', message: 'm' }), [picture]],
+    [new GalleryBackOnline({ pictures: [picture] }), [picture]],
   ])('of %o', (state, items) => {
     expect(itemsOf(state)).toEqual(items);
   });

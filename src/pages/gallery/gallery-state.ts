@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/lib/state/value';
+import { stateClass } from '@/lib/state/value';
 import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 /** A state of the gallery page: one of the kinds below, told apart by `kind`; states compare by kind and fields. */
@@ -14,99 +14,47 @@ export type GalleryState =
   | GalleryAllLoaded
   | GalleryLoadMoreError;
 
-abstract class GalleryStateBase extends ValueRecord {
-  abstract readonly kind: string;
-}
-
-export class GalleryInitial extends GalleryStateBase {
-  readonly kind = 'initial';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GalleryLoading extends GalleryStateBase {
-  readonly kind = 'loading';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GalleryError extends GalleryStateBase {
-  readonly kind = 'error';
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
-}
-
-/** The kinds that show the grid with their pictures. */
-export abstract class GalleryPicturesState extends GalleryStateBase {
-  constructor(readonly pictures: readonly GalleryPicture[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
-
-export class GalleryLoaded extends GalleryPicturesState {
-  readonly kind = 'loaded';
-}
-
-export class GalleryRefreshing extends GalleryPicturesState {
-  readonly kind = 'refreshing';
-}
-
-export class GalleryBackOnline extends GalleryPicturesState {
-  readonly kind = 'backOnline';
-}
-
+type Failure = { readonly title: string; readonly message: string };
+type Pictures = { readonly pictures: readonly GalleryPicture[] };
 /** A failure that keeps the pictures on screen. */
-abstract class GalleryPicturesFailure extends GalleryPicturesState {
-  constructor(
-    pictures: readonly GalleryPicture[],
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super(pictures);
-  }
+type PicturesFailure = Pictures & Failure;
 
-  override get props(): readonly unknown[] {
-    return [this.pictures, this.title, this.message];
-  }
-}
+export class GalleryInitial extends stateClass()('initial') {}
 
-export class GalleryRefreshError extends GalleryPicturesFailure {
-  readonly kind = 'refreshError';
-}
+export class GalleryLoading extends stateClass()('loading') {}
+
+export class GalleryError extends stateClass<Failure>()('error', 'title', 'message') {}
+
+// The kinds below show the grid with their pictures.
+
+export class GalleryLoaded extends stateClass<Pictures>()('loaded', 'pictures') {}
+
+export class GalleryRefreshing extends stateClass<Pictures>()('refreshing', 'pictures') {}
+
+export class GalleryBackOnline extends stateClass<Pictures>()('backOnline', 'pictures') {}
+
+export class GalleryRefreshError extends stateClass<PicturesFailure>()(
+  'refreshError',
+  'pictures',
+  'title',
+  'message',
+) {}
 
 // Paged sources: the grid while the next page loads (with its loading-more footer), once
 // every page has come, and after a page failed to load. This app's source has one page.
 
-export class GalleryLoadingMore extends GalleryPicturesState {
-  readonly kind = 'loadingMore';
-}
+export class GalleryLoadingMore extends stateClass<Pictures>()('loadingMore', 'pictures') {}
 
-export class GalleryAllLoaded extends GalleryPicturesState {
-  readonly kind = 'allLoaded';
-}
+export class GalleryAllLoaded extends stateClass<Pictures>()('allLoaded', 'pictures') {}
 
-export class GalleryLoadMoreError extends GalleryPicturesFailure {
-  readonly kind = 'loadMoreError';
-}
+export class GalleryLoadMoreError extends stateClass<PicturesFailure>()(
+  'loadMoreError',
+  'pictures',
+  'title',
+  'message',
+) {}
 
 /** The pictures a state carries; a new empty list for the kinds without pictures. */
 export function itemsOf(state: GalleryState): readonly GalleryPicture[] {
-  return state instanceof GalleryPicturesState ? state.pictures : [];
+  return 'pictures' in state ? state.pictures : [];
 }

@@ -53,7 +53,7 @@ describe('the exit flow at start', BUSY_MACHINE, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => {
-      cubit!.emit(new ExitDialogState('Exit?', 'Leave now', [{ label: 'Leave' }]));
+      cubit!.emit(new ExitDialogState({ title: 'Exit?', message: 'Leave now', actions: [{ label: 'Leave' }] }));
     });
     expect(await screen.findByRole('dialog')).toHaveTextContent('Leave now');
     expect(lifecycle.closeRequests).toBe(0);
@@ -75,20 +75,32 @@ describe('onExitState', BUSY_MACHINE, () => {
   it.each([
     [
       'an exit dialog without a result closes the app',
-      new ExitDialogState('Exit?', 'Leave now', actions),
+      new ExitDialogState({ title: 'Exit?', message: 'Leave now', actions }),
       'Leave',
       1,
       0,
     ],
-    ['an exit dialog with a result keeps it open', new ExitDialogState('Exit?', 'Leave now', actions), 'Stay', 0, 0],
+    [
+      'an exit dialog with a result keeps it open',
+      new ExitDialogState({ title: 'Exit?', message: 'Leave now', actions }),
+      'Stay',
+      0,
+      0,
+    ],
     [
       'a follow-up dialog without a result follows up once',
-      new FollowUpDialogState('More', 'Go on', actions),
+      new FollowUpDialogState({ title: 'More', message: 'Go on', actions }),
       'Leave',
       0,
       1,
     ],
-    ['a follow-up dialog with a result does nothing', new FollowUpDialogState('More', 'Go on', actions), 'Stay', 0, 0],
+    [
+      'a follow-up dialog with a result does nothing',
+      new FollowUpDialogState({ title: 'More', message: 'Go on', actions }),
+      'Stay',
+      0,
+      0,
+    ],
   ])('%s', async (_, state, button, closes, followUps) => {
     const navigator = navigatorWithPage();
     const cubit = new ExitCubit(new ExitCheckService());

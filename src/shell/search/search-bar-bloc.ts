@@ -8,14 +8,14 @@ import { SearchBarHidden, SearchBarShown, type SearchBarState } from './search-b
 /** Keeps whether the search bar is shown and owns its field's focus node. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> implements SearchBarBlocLike {
   constructor(readonly focusNode: FocusNode) {
-    super(new SearchBarHidden(focusNode));
+    super(new SearchBarHidden({ focusNode }));
     this.on((event, emit) => {
       // The focus is asked for or released even when the bar already is where the event wants it.
       if (event instanceof SearchBarOpened) {
-        emit(new SearchBarShown(this.focusNode));
+        emit(new SearchBarShown({ focusNode: this.focusNode }));
         this.focusNode.requestFocus();
       } else {
-        emit(new SearchBarHidden(this.focusNode));
+        emit(new SearchBarHidden({ focusNode: this.focusNode }));
         this.focusNode.unfocus();
       }
     });

@@ -1,17 +1,12 @@
-import { ValueRecord } from '@/lib/state/value';
+import { stateClass } from '@/lib/state/value';
 import type { FocusNode } from './focus-node';
 
-/** Whether the search bar is shown; every state of one bloc carries the bloc's focus node. */
-export abstract class SearchBarState extends ValueRecord {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
+/** Every state of one bloc carries the bloc's focus node. */
+type WithFocusNode = { readonly focusNode: FocusNode };
 
-  get props(): readonly unknown[] {
-    return [this.focusNode];
-  }
-}
+export class SearchBarHidden extends stateClass<WithFocusNode>()('hidden', 'focusNode') {}
 
-export class SearchBarHidden extends SearchBarState {}
+export class SearchBarShown extends stateClass<WithFocusNode>()('shown', 'focusNode') {}
 
-export class SearchBarShown extends SearchBarState {}
+/** Whether the search bar is shown. */
+export type SearchBarState = SearchBarHidden | SearchBarShown;

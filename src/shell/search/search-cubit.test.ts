@@ -44,10 +44,10 @@ describe('SearchCubit', () => {
     await cubit.search('ph', answering(first));
     await cubit.search('pho', answering(second));
     expectStates(states, [
-      new SearchResults([], true),
-      new SearchResults(first, false),
-      new SearchResults(first, true),
-      new SearchResults(second, false),
+      new SearchResults({ results: [], loading: true }),
+      new SearchResults({ results: first, loading: false }),
+      new SearchResults({ results: first, loading: true }),
+      new SearchResults({ results: second, loading: false }),
     ]);
     expect(cubit.lastResults).toBe(second);
   });
@@ -59,7 +59,7 @@ describe('SearchCubit', () => {
     expect(cubit.state).toBeInstanceOf(SearchIdle);
     expect(cubit.lastResults).toBe(first);
     await cubit.search('g', answering(second));
-    expect(valueEquals(states[3], new SearchResults(first, true))).toBe(true);
+    expect(valueEquals(states[3], new SearchResults({ results: first, loading: true }))).toBe(true);
   });
 
   it('ignores a query ending in a blank but searches a lone blank', async () => {
@@ -83,8 +83,8 @@ describe('SearchCubit', () => {
     expect(cubit.state.results).toEqual([]);
     expect(cubit.lastResults).toBe(first);
     await cubit.search('phot', answering(second));
-    expect(valueEquals(states[4], new SearchResults(first, true))).toBe(true);
-    expect(valueEquals(cubit.state, new SearchResults(second, false))).toBe(true);
+    expect(valueEquals(states[4], new SearchResults({ results: first, loading: true }))).toBe(true);
+    expect(valueEquals(cubit.state, new SearchResults({ results: second, loading: false }))).toBe(true);
   });
 
   it.each<[string, SearchRepository]>([
@@ -110,7 +110,7 @@ describe('SearchCubit', () => {
     const { cubit } = recorded();
     let answer: (results: readonly SearchResult[]) => void = () => {};
     const pending = cubit.search('ph', { search: () => new Promise((resolve) => (answer = resolve)) });
-    expect(valueEquals(cubit.state, new SearchResults([], true))).toBe(true);
+    expect(valueEquals(cubit.state, new SearchResults({ results: [], loading: true }))).toBe(true);
     answer(first);
     await pending;
     expect(cubit.state.loading).toBe(false);

@@ -32,10 +32,10 @@ export class SearchCubit extends Cubit<SearchState> {
     // the answers to those typed before it, which must not bring the results back.
     const clearedBefore = this.cleared;
     try {
-      this.emit(new SearchResults(this.last, true));
+      this.emit(new SearchResults({ results: this.last, loading: true }));
       const results = await repository.search(query);
       if (this.cleared !== clearedBefore) return;
-      this.emit(new SearchResults(results, false));
+      this.emit(new SearchResults({ results, loading: false }));
       this.last = results;
     } catch {
       if (this.cleared !== clearedBefore) return;

@@ -47,8 +47,8 @@ describe.each([
 ])('%s', (_, View) => {
   it.each<[string, SearchState, string | undefined, number]>([
     ['the failure, without results', new SearchFailed(), 'Error retrieving search data', 0],
-    ['no matches', new SearchResults([], false), 'No matches found', 0],
-    ['the found pages', new SearchResults([gallery, about], false), undefined, 2],
+    ['no matches', new SearchResults({ results: [], loading: false }), 'No matches found', 0],
+    ['the found pages', new SearchResults({ results: [gallery, about], loading: false }), undefined, 2],
   ])('shows %s', (__, state, message, tileCount) => {
     renderView(View, state);
     expect(tiles()).toHaveLength(tileCount);
@@ -58,14 +58,14 @@ describe.each([
   });
 
   it('shows a circular indicator while the first results load', () => {
-    renderView(View, new SearchResults([], true));
+    renderView(View, new SearchResults({ results: [], loading: true }));
     expect(screen.getByRole('progressbar')).toHaveClass('MuiCircularProgress-root');
     expect(tiles()).toHaveLength(0);
   });
 
   it('keeps earlier results tappable below a linear indicator while loading', async () => {
     navigateTo.mockClear();
-    renderView(View, new SearchResults([gallery], true));
+    renderView(View, new SearchResults({ results: [gallery], loading: true }));
     expect(await screen.findByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
     await userEvent.click(screen.getByRole('button', { name: 'Wallpaper' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe.each([
   });
 
   it('drops the results when the search fails', () => {
-    const { cubit } = renderView(View, new SearchResults([gallery], false));
+    const { cubit } = renderView(View, new SearchResults({ results: [gallery], loading: false }));
     act(() => {
       cubit.emit(new SearchFailed());
     });
@@ -86,10 +86,10 @@ describe.each([
     const exact = 'b'.repeat(70);
     renderView(
       View,
-      new SearchResults(
-        [long, exact].map((title) => new SearchResult(testActivity(`/${title}`, [], title))),
-        false,
-      ),
+      new SearchResults({
+        results: [long, exact].map((title) => new SearchResult(testActivity(`/${title}`, [], title))),
+        loading: false,
+      }),
     );
     expect(tiles().map((tile) => tile.textContent)).toEqual([`${'a'.repeat(69)}...`, exact]);
   });
@@ -99,7 +99,7 @@ describe.each([
     bloc.openBar();
     await waitFor(() => expect(bloc.state).toBeInstanceOf(SearchBarShown));
     const cubit = createSearchCubit();
-    cubit.emit(new SearchResults([gallery], false));
+    cubit.emit(new SearchResults({ results: [gallery], loading: false }));
     renderInSearchHost(
       <>
         <input aria-label="query" />
@@ -127,7 +127,7 @@ describe.each([
 
 describe('DashboardSearchResultsView rows', () => {
   it('are exactly 80 high, the indicator row included', () => {
-    renderView(DashboardSearchResultsView, new SearchResults([gallery, about], true));
+    renderView(DashboardSearchResultsView, new SearchResults({ results: [gallery, about], loading: true }));
     const rows = screen.getAllByRole('listitem');
     expect(rows).toHaveLength(3);
     for (const row of rows) expect(row).toHaveStyle({ height: '80px' });

@@ -1,44 +1,27 @@
-import { ValueRecord } from '@/lib/state/value';
+import { stateClass } from '@/lib/state/value';
 import type { SearchResult } from './search-result';
 
 /** A state of the search: one of the kinds below, told apart by `kind`. */
 export type SearchState = SearchIdle | SearchResults | SearchFailed;
 
 /** What the search shows: the results found so far and whether a search is running. */
-abstract class SearchStateBase extends ValueRecord {
-  abstract readonly kind: string;
+type Shown = { readonly results: readonly SearchResult[]; readonly loading: boolean };
 
-  constructor(
-    readonly results: readonly SearchResult[],
-    readonly loading: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
-}
+const nothingShown: Shown = { results: [], loading: false };
 
 /** No query: the host shows its own content. */
-export class SearchIdle extends SearchStateBase {
-  readonly kind = 'idle';
-
+export class SearchIdle extends stateClass<Shown>()('idle', 'results', 'loading') {
   constructor() {
-    super([], false);
+    super(nothingShown);
   }
 }
 
 /** A query being searched (with the previous results) or searched (with its own). */
-export class SearchResults extends SearchStateBase {
-  readonly kind = 'results';
-}
+export class SearchResults extends stateClass<Shown>()('results', 'results', 'loading') {}
 
 /** The last search failed. */
-export class SearchFailed extends SearchStateBase {
-  readonly kind = 'failed';
-
+export class SearchFailed extends stateClass<Shown>()('failed', 'results', 'loading') {
   constructor() {
-    super([], false);
+    super(nothingShown);
   }
 }

@@ -23,8 +23,8 @@ export class WallpaperApplyCubit extends Cubit<WallpaperApplyState> {
     const ok = await setWallpaperFile(file, location);
     this.emit(
       ok
-        ? new WallpaperApplied(WallpaperResultMessage.success().text)
-        : new WallpaperApplyFailed(WallpaperResultMessage.failure().text),
+        ? new WallpaperApplied({ message: WallpaperResultMessage.success().text })
+        : new WallpaperApplyFailed({ message: WallpaperResultMessage.failure().text }),
     );
   }
 }

@@ -1,47 +1,14 @@
-import { ValueRecord } from '@/lib/state/value';
+import { stateClass } from '@/lib/state/value';
 
-/** What every state of the platform call shares; states compare by kind and fields. */
-abstract class WallpaperApplyStateBase extends ValueRecord {}
+type Message = { readonly message: string };
 
-export class WallpaperApplyIdle extends WallpaperApplyStateBase {
-  readonly kind = 'idle';
+export class WallpaperApplyIdle extends stateClass()('idle') {}
 
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperApplying extends stateClass()('applying') {}
 
-export class WallpaperApplying extends WallpaperApplyStateBase {
-  readonly kind = 'applying';
+export class WallpaperApplied extends stateClass<Message>()('applied', 'message') {}
 
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperApplyFailed extends stateClass<Message>()('applyFailed', 'message') {}
 
-export class WallpaperApplied extends WallpaperApplyStateBase {
-  readonly kind = 'applied';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class WallpaperApplyFailed extends WallpaperApplyStateBase {
-  readonly kind = 'applyFailed';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Where the platform call of the wallpaper flow stands; `kind` tells the states apart. */
+/** Where the platform call of the wallpaper flow stands; `kind` tells the states apart, states compare by kind and fields. */
 export type WallpaperApplyState = WallpaperApplyIdle | WallpaperApplying | WallpaperApplied | WallpaperApplyFailed;

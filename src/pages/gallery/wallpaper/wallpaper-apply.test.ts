@@ -71,12 +71,16 @@ describe('setWallpaperFile', () => {
 
 describe('WallpaperApplyCubit', () => {
   it.each<[string, () => void, WallpaperApplyState]>([
-    ['applied', () => {}, new WallpaperApplied('😊 Wallpaper applied successfully.')],
-    ['refused', () => (phone.setter.answer = false), new WallpaperApplyFailed('😢 Wallpaper could not be applied.')],
+    ['applied', () => {}, new WallpaperApplied({ message: '😊 Wallpaper applied successfully.' })],
+    [
+      'refused',
+      () => (phone.setter.answer = false),
+      new WallpaperApplyFailed({ message: '😢 Wallpaper could not be applied.' }),
+    ],
     [
       'failed',
       () => (phone.setter.failure = new Error('x')),
-      new WallpaperApplyFailed('😢 Wallpaper could not be applied.'),
+      new WallpaperApplyFailed({ message: '😢 Wallpaper could not be applied.' }),
     ],
   ])('shows applying, then the outcome when %s', async (_, arrange, outcome) => {
     arrange();

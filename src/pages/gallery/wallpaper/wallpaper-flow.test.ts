@@ -53,7 +53,7 @@ describe('WallpaperImageCubit.prepareWallpaper', () => {
   it("shows progress, then the picture's bytes for the crop screen", async () => {
     const { cubit, states, bundle } = setUp();
     await cubit.prepareWallpaper(bundle, first);
-    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageReady(jpeg)]);
+    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageReady({ bytes: jpeg })]);
     expect(bundle.loads).toEqual([first.assetPath]);
   });
 
@@ -65,7 +65,7 @@ describe('WallpaperImageCubit.prepareWallpaper', () => {
     const { cubit, states, bundle } = setUp();
     bundle.failure = failure;
     await cubit.prepareWallpaper(bundle, first);
-    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(message)]);
+    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed({ message })]);
     expect(debugPrintSink).toEqual([failure.toString()]);
   });
 
@@ -83,7 +83,7 @@ describe('WallpaperImageCubit.saveCroppedImage', () => {
     await cubit.saveCroppedImage(first, png);
     const path = `/cache/cropped_image_${valueHash(first)}.jpg`;
     expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
-    expectStates(states, [new WallpaperImageCropped(new LocalFile(path))]);
+    expectStates(states, [new WallpaperImageCropped({ file: new LocalFile(path) })]);
     expect(files.files.get(path)).toBe(png);
   });
 
@@ -105,7 +105,7 @@ describe('WallpaperImageCubit.saveCroppedImage', () => {
       cubit.emit(new WallpaperImageBusy());
       files.fail(operation, new Error(`${operation} refused`));
       await cubit.saveCroppedImage(first, png);
-      expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(WALLPAPER_ERROR_MESSAGE)]);
+      expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed({ message: WALLPAPER_ERROR_MESSAGE })]);
       expect(debugPrintSink).toEqual([`Error: ${operation} refused`]);
     },
   );
@@ -141,7 +141,7 @@ describe('WallpaperImageCubit', () => {
   it('ends busy in the error message when no crop editor is showing', () => {
     const { cubit, states } = setUp();
     cubit.crop(new CropController());
-    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed(WALLPAPER_ERROR_MESSAGE)]);
+    expectStates(states, [new WallpaperImageBusy(), new WallpaperImageFailed({ message: WALLPAPER_ERROR_MESSAGE })]);
     expect(debugPrintSink).toEqual([expect.stringContaining('no CropEditor is showing')]);
   });
 

@@ -26,7 +26,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   async prepareWallpaper(bundle: AssetBundle, image: AssetImage): Promise<void> {
     this.emit(new WallpaperImageBusy());
     try {
-      this.emit(new WallpaperImageReady(await bundle.load(image.assetPath)));
+      this.emit(new WallpaperImageReady({ bytes: await bundle.load(image.assetPath) }));
     } catch (error) {
       this.fail(error, error instanceof SocketError ? DOWNLOAD_FAILED_MESSAGE : WALLPAPER_ERROR_MESSAGE);
     }
@@ -55,7 +55,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     try {
       const file = await writeCroppedImage(image, png);
       if (this.isClosed) await discardCroppedImage(file);
-      else this.emit(new WallpaperImageCropped(file));
+      else this.emit(new WallpaperImageCropped({ file }));
     } catch (error) {
       this.fail(error);
     }
@@ -68,7 +68,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
 
   /** Ends the picture's part of the flow: the viewer tells `message`; the failure goes to the debug-print hook. */
   fail(error: unknown, message: string = WALLPAPER_ERROR_MESSAGE): void {
-    this.emit(new WallpaperImageFailed(message));
+    this.emit(new WallpaperImageFailed({ message }));
     debugPrint(failureText(error));
   }
 }

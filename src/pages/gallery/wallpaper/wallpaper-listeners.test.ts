@@ -27,7 +27,7 @@ function reactions(choice: WallpaperLocation | undefined, shown = true, onTop = 
 describe('onWallpaperImageState', () => {
   it('applies a cropped picture where the user chose', async () => {
     const r = reactions(WallpaperLocation.lockScreen);
-    await onWallpaperImageState(new WallpaperImageCropped(file), r);
+    await onWallpaperImageState(new WallpaperImageCropped({ file }), r);
     expect(phone.setter.calls.map((call) => call.target)).toEqual([2]);
     expect(r.applyCubit.state).toBeInstanceOf(WallpaperApplied);
   });
@@ -39,7 +39,7 @@ describe('onWallpaperImageState', () => {
     ['a page covers the viewer', () => reactions(WallpaperLocation.both, true, false), 0],
   ])('applies nothing when %s, and deletes the file', async (_, arrange, dialogs) => {
     const r = arrange();
-    await onWallpaperImageState(new WallpaperImageCropped(file), r);
+    await onWallpaperImageState(new WallpaperImageCropped({ file }), r);
     expect(r.chooseLocation).toHaveBeenCalledTimes(dialogs);
     expect(phone.setter.calls).toEqual([]);
     expect(await phone.files.exists(file.path)).toBe(false);
@@ -47,14 +47,14 @@ describe('onWallpaperImageState', () => {
 
   it('tells a failure only while the viewer is shown, and ignores the other states', async () => {
     const shown = reactions(undefined);
-    await onWallpaperImageState(new WallpaperImageFailed('oops'), shown);
+    await onWallpaperImageState(new WallpaperImageFailed({ message: 'oops' }), shown);
     await onWallpaperImageState(new WallpaperImageBusy(), shown);
-    await onWallpaperImageState(new WallpaperImageReady(Uint8Array.of(1)), shown);
+    await onWallpaperImageState(new WallpaperImageReady({ bytes: Uint8Array.of(1) }), shown);
     expect(shown.showError.mock.calls).toEqual([['oops']]);
     expect(shown.chooseLocation).not.toHaveBeenCalled();
 
     const gone = reactions(undefined, false);
-    await onWallpaperImageState(new WallpaperImageFailed('oops'), gone);
+    await onWallpaperImageState(new WallpaperImageFailed({ message: 'oops' }), gone);
     expect(gone.showError).not.toHaveBeenCalled();
   });
 });
@@ -63,7 +63,11 @@ describe('onWallpaperApplyState', () => {
   it('shows one snack bar per outcome', () => {
     const showSuccess = vi.fn();
     const showError = vi.fn();
-    for (const state of [new WallpaperApplying(), new WallpaperApplied('yes'), new WallpaperApplyFailed('no')]) {
+    for (const state of [
+      new WallpaperApplying(),
+      new WallpaperApplied({ message: 'yes' }),
+      new WallpaperApplyFailed({ message: 'no' }),
+    ]) {
       onWallpaperApplyState(state, { showSuccess, showError });
     }
     expect(showSuccess.mock.calls).toEqual([['yes']]);
