@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
@@ -30,7 +30,9 @@ function isKnownException(ruleId: string, checks: readonly { data: unknown }[]):
 
 /** The serious and critical violations axe finds on the page as it is now, the known exception left out. */
 export async function seriousViolations(page: Page): Promise<FoundViolation[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Evaluated through the driver, axe is not held back by the page's Content-Security-Policy.
+  await page.evaluate(axe.source);
+  const results = await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
