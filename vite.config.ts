@@ -17,6 +17,10 @@ export default defineConfig({
   resolve: { alias },
   build: {
     target: 'es2022',
+    // The app's code after the first screen (React, MUI and its styling, the start-up and the
+    // dashboard) is one chunk of about 520 kB, 170 kB gzipped: the start needs all of it before
+    // the first screen answers, so splitting it would only add requests in front of that.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: { main: resolve(root, 'index.html'), device: resolve(root, 'device.html') },
     },
