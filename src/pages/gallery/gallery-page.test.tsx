@@ -17,6 +17,9 @@ import {
   type GalleryState,
 } from './gallery-state';
 import GalleryPage, { buildForState } from './gallery-page';
+import { quietPrints } from '@/test-support/quiet-prints';
+
+quietPrints();
 
 afterEach(resetLogs);
 

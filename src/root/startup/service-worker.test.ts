@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrintSink, resetLogs } from '@/lib/util/logs';
 import { registerServiceWorker } from './service-worker';
+import { quietPrints } from '@/test-support/quiet-prints';
+
+quietPrints();
 
 const phoneWith = (register: ServiceWorkerContainer['register']) =>
   ({ serviceWorker: { register } }) as unknown as Navigator;

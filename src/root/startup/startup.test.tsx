@@ -18,6 +18,9 @@ import { installFakeAdsPhone } from '@/test-support/fake-ads-phone';
 import { bannerManager } from '@/services/ads/banner-manager';
 import { InterstitialManager } from '@/services/ads/interstitial-manager';
 import { main } from './startup';
+import { quietPrints } from '@/test-support/quiet-prints';
+
+quietPrints();
 
 installFakeAdsPhone();
 

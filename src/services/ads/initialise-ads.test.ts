@@ -9,6 +9,9 @@ import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake
 import { BannerManager } from './banner-manager';
 import { initialiseAds } from './initialise-ads';
 import { InterstitialManager } from './interstitial-manager';
+import { quietPrints } from '@/test-support/quiet-prints';
+
+quietPrints();
 
 const phone = installFakeAdsPhone();
 let crash: FakeCrashReportClient;

@@ -5,6 +5,9 @@ import { MissingPluginException, PlatformException } from '@/platform/errors';
 import { installFakeAdsPhone } from '@/test-support/fake-ads-phone';
 import { ConsentManager } from './consent-manager';
 import { GdprDialogWrapper } from './gdpr-dialog-wrapper';
+import { quietPrints } from '@/test-support/quiet-prints';
+
+quietPrints();
 
 const phone = installFakeAdsPhone();
 

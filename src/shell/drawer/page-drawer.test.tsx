@@ -140,7 +140,11 @@ describe('the drawer of a page', BUSY_MACHINE, () => {
       void navigator.pushNamed('/drawer-page');
     });
     await openDrawer();
-    await drawerClosedAfter(() => navigator.handleBack());
+    await drawerClosedAfter(() =>
+      act(async () => {
+        await navigator.handleBack();
+      }),
+    );
     expect(navigator.routes).toHaveLength(2);
 
     const drawer = await openDrawer();
@@ -149,9 +153,8 @@ describe('the drawer of a page', BUSY_MACHINE, () => {
   });
 });
 
-async function drawerClosedAfter(action: () => unknown): Promise<void> {
-  await act(async () => {
-    await action();
-  });
+// The action acts on its own: user-event wraps its events, and an act around it would nest.
+async function drawerClosedAfter(action: () => Promise<unknown>): Promise<void> {
+  await action();
   await drawerClosed();
 }
