@@ -69,6 +69,12 @@ describe('the lint', { timeout: 60_000 }, () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'an effect that leaves out what it reads',
+      'src/lib/planted.tsx',
+      "import { useEffect } from 'react';\nexport function useShown(value: number): void {\n  useEffect(() => console.log(value), []);\n}\n",
+      'react-hooks/exhaustive-deps',
+    ],
+    [
       'a phone service reaching into another',
       'src/platform/consent/planted.ts',
       "export * from '@/platform/http/types';\n",

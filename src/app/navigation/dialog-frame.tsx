@@ -95,7 +95,8 @@ const DialogFade = forwardRef<HTMLElement, FadeProps>(function DialogFade(
       durationOf(timeout, shown ? 'enter' : 'exit'),
     );
     return () => clearTimeout(done);
-    // Once per change of `shown`, as the library's transitions do.
+    // Once per change of `shown`, as the library's transitions do: a new `timeout` alone starts no transition.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, everShown]);
   const fade: CSSProperties = everShown
     ? {

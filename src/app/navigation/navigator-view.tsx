@@ -94,7 +94,8 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
       ),
     );
     return () => timers.forEach(clearTimeout);
-    // Keyed by the phases so that a timer is set once per transition.
+    // Keyed by the phases so that a timer is set once per transition, not at every new list of layers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [transitioning.map((layer) => `${layer.entry.id}:${layer.phase}`).join(',')]);
 
   return (

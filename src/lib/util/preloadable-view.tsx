@@ -139,6 +139,7 @@ export function usePreloadWhenIdle(...views: readonly Pick<PreloadableView<objec
         }
       }),
     // Once, after the first frame: the views are module constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 }
