@@ -11,11 +11,13 @@ import globals from 'globals';
 const layers = ['lib', 'platform', 'services', 'app', 'shell', 'pages', 'root'];
 const above = (layer) => layers.slice(layers.indexOf(layer) + 1);
 
-const layerZones = layers.map((layer) => ({
-  target: `./src/${layer}`,
-  from: [...above(layer).map((upper) => `./src/${upper}`), './src/main.tsx', './src/device', './src/test-support'],
-  message: `src/${layer} may import only from the layers below it (${layers.join(' < ')}).`,
-}));
+// Tests keep to their layer too; only they may import the test support.
+const layerZones = (alsoForbidden) =>
+  layers.map((layer) => ({
+    target: `./src/${layer}`,
+    from: [...above(layer).map((upper) => `./src/${upper}`), './src/main.tsx', './src/device', ...alsoForbidden],
+    message: `src/${layer} may import only from the layers below it (${layers.join(' < ')}).`,
+  }));
 const deviceZone = {
   target: './src/device',
   from: ['./src/app', './src/shell', './src/pages', './src/root', './src/services'],
@@ -69,9 +71,16 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, deviceZone, ...platformServiceZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones(['./src/test-support']), deviceZone, ...platformServiceZones] },
+      ],
       'no-restricted-imports': ['error', { patterns: [testLibraries, jotai] }],
     },
+  },
+  {
+    files: tests,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones([]), deviceZone] }] },
   },
   {
     // The state library is where jotai is wrapped.

@@ -51,6 +51,12 @@ describe('the lint', { timeout: 60_000 }, () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'a test reaching above its layer',
+      'src/app/planted.test.ts',
+      "export { photoGalleryTable } from '@/root/content/gallery-table';\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'jotai outside the state library',
       'src/app/planted.ts',
       "export { atom } from 'jotai';\n",
@@ -107,6 +113,12 @@ describe('the lint', { timeout: 60_000 }, () => {
       'a phone service using its own files',
       'src/platform/http/planted.ts',
       "export * from './types';\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a test using the test support',
+      'src/lib/planted.test.ts',
+      "export { until } from '@/test-support/until';\n",
       'import-x/no-restricted-paths',
     ],
     [

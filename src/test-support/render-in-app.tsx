@@ -19,7 +19,7 @@ export interface RenderedInApp extends RenderResult {
  * for component tests. Named routes of the app's page list can be pushed on it.
  */
 export function renderInApp(
-  view: ReactNode,
+  view: ReactNode | ((navigator: StackNavigator) => ReactNode),
   {
     observers = [],
     routes = new Map(),
@@ -31,7 +31,11 @@ export function renderInApp(
   } = {},
 ): RenderedInApp {
   const config = buildAppConfig();
-  const navigator = new StackNavigator(new Map([['/test', () => view], ...routes]), observers, () => {});
+  const navigator: StackNavigator = new StackNavigator(
+    new Map([['/test', () => (typeof view === 'function' ? view(navigator) : view)], ...routes]),
+    observers,
+    () => {},
+  );
   void navigator.pushNamed('/test');
   const result = render(
     <Provider store={store}>

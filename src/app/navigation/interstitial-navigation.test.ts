@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aboutActivityTable } from '@/root/content/about-table';
-import { photoGalleryTable } from '@/root/content/gallery-table';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { crashReportSeam } from '@/platform/crash-report';
 import { BannerManager } from '@/services/ads/banner-manager';
 import { InterstitialManager, type RemoteAdSwitches } from '@/services/ads/interstitial-manager';
 import { InterstitialUnit } from '@/services/ads/interstitial-unit';
+import { aboutActivity, galleryActivity } from '@/test-support/activities';
 import { installFakeAdsPhone } from '@/test-support/fake-ads-phone';
 import type { FakeInterstitialAd, FakeInterstitialLoad } from '@/test-support/platform/ads-sdk-fake';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
@@ -55,7 +54,15 @@ describe.each([11, 2024, 90210])('500 random navigations with a randomly behavin
   it('carry every navigation out once, none while an ad is on screen, with one ad at most', async () => {
     const random = seeded(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
-    const targets: Activity[] = [photoGalleryTable(), aboutActivityTable()];
+    const targets: Activity[] = [
+      galleryActivity({
+        interstitialsEnabled: true,
+        interstitialPlacements: ['adMobInterstitial'],
+        bannerEnabled: true,
+        bannerPlacements: ['adMobBanner'],
+      }),
+      aboutActivity(),
+    ];
 
     const service = new NavigationService();
     const manager = new InterstitialManager(pick([0, 5000, 120000]), () => remote);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aboutActivityTable } from '@/root/content/about-table';
-import { photoGalleryTable } from '@/root/content/gallery-table';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { crashReportSeam } from '@/platform/crash-report';
+import { aboutActivity, galleryActivity } from '@/test-support/activities';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { NavigationHookObserver } from './navigation-hook-observer';
 import { NavigationService, type PageNavigationInterceptor } from './navigation-service';
 import { StackNavigator } from './stack-navigator';
@@ -41,7 +41,9 @@ function interceptor(name: string, answer: boolean | Error): PageNavigationInter
   return self;
 }
 
-const gallery = () => photoGalleryTable();
+const galleryPage = galleryActivity();
+const aboutPage = aboutActivity();
+const gallery = () => galleryPage;
 
 describe('NavigationService.navigate', () => {
   it('proceeds at once when no interceptor is registered', async () => {
@@ -159,8 +161,8 @@ describe('NavigationHookObserver', () => {
     const service = new NavigationService();
     const navigate = vi.spyOn(service, 'navigate');
     const routeActivities = new Map<string, Activity>([
-      ['/home', aboutActivityTable()],
-      ['/about', aboutActivityTable()],
+      ['/home', aboutPage],
+      ['/about', aboutPage],
       [gallery().route, gallery()],
     ]);
     const hook = new NavigationHookObserver(service, routeActivities);
@@ -183,7 +185,7 @@ describe('NavigationHookObserver', () => {
     expect(navigate).not.toHaveBeenCalled();
     navigator.pop();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0]![0]).toBe(aboutActivityTable());
+    expect(navigate.mock.calls[0]![0]).toBe(aboutPage);
   });
 
   it('runs the pass for the remembered gallery when the unnamed viewer is left', () => {
@@ -200,5 +202,18 @@ describe('NavigationHookObserver', () => {
     void navigator.showDialog({ builder: () => null, barrierDismissible: true });
     navigator.pop();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the analytics service as an interceptor', () => {
+  it('changes no navigation when registered', async () => {
+    const run = async (service: NavigationService) => {
+      const steps: string[] = [];
+      await service.navigate(gallery(), () => steps.push('go'));
+      return { steps, events: analytics.events.splice(0).map((event) => event.name) };
+    };
+    const withIt = new NavigationService();
+    withIt.addInterceptor(new AnalyticsService());
+    expect(await run(withIt)).toEqual(await run(new NavigationService()));
   });
 });

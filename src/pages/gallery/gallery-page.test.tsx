@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { photoGalleryTable } from '@/root/content/gallery-table';
+import { PictureListSource } from '@/app/model/gallery-picture';
+import { galleryActivity, testPictures } from '@/test-support/activities';
 import { debugPrintSink, resetLogs } from '@/lib/util/logs';
 import { renderInApp } from '@/test-support/render-in-app';
 import { GalleryCubit } from './gallery-cubit';
@@ -23,11 +24,13 @@ quietPrints();
 
 afterEach(resetLogs);
 
+const gallery = galleryActivity({ source: new PictureListSource(testPictures(66)) });
+
 /** A state of a kind the page does not list, such as a newer cubit could hand over. */
 class UnknownState extends stateClass()('unknown') {}
 
 function renderState(state: GalleryState, retry = () => {}) {
-  const activity = photoGalleryTable();
+  const activity = gallery;
   const parts = {
     activity,
     cubit: new GalleryCubit(new ContentSourceRepository(activity.source)),
@@ -60,18 +63,18 @@ describe('the gallery page body', () => {
   });
 
   it('lays the pictures out as cells with their hero tags', () => {
-    renderState(new GalleryLoaded({ pictures: photoGalleryTable().source.pictures.slice(0, 3) }));
+    renderState(new GalleryLoaded({ pictures: gallery.source.pictures.slice(0, 3) }));
     expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(3);
     expect(document.querySelector('[data-hero-tag="2"]')).not.toBeNull();
   });
 
   it.each<[string, GalleryState, boolean]>([
-    ['loading more', new GalleryLoadingMore({ pictures: photoGalleryTable().source.pictures.slice(0, 4) }), true],
-    ['all loaded', new GalleryAllLoaded({ pictures: photoGalleryTable().source.pictures.slice(0, 4) }), false],
+    ['loading more', new GalleryLoadingMore({ pictures: gallery.source.pictures.slice(0, 4) }), true],
+    ['all loaded', new GalleryAllLoaded({ pictures: gallery.source.pictures.slice(0, 4) }), false],
     [
       'failed to load more',
       new GalleryLoadMoreError({
-        pictures: photoGalleryTable().source.pictures.slice(0, 4),
+        pictures: gallery.source.pictures.slice(0, 4),
         title: 'Error',
         message: 'x',
       }),
@@ -92,7 +95,7 @@ describe('the gallery page body', () => {
 
 describe('the gallery page', () => {
   it('loads and shows its 66 pictures; a tap opens the viewer through the navigation service', async () => {
-    const { navigator } = renderInApp(<GalleryPage activity={photoGalleryTable()} />);
+    const { navigator } = renderInApp(<GalleryPage activity={gallery} />);
     // The cells below the first screen come in the commit after it: counted cheaply while they come.
     const grid = await screen.findByTestId('gallery-grid');
     await waitFor(() => expect(grid.children).toHaveLength(66), { timeout: 15_000 });
@@ -101,7 +104,8 @@ describe('the gallery page', () => {
     await act(async () => {
       fireEvent.click(cells[5]!);
     });
-    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    // The viewer's code is fetched on the first tap: a while on a busy machine.
+    await waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
     expect(navigator.routes[1]!.name).toBeUndefined();
   }, 20_000);
 });

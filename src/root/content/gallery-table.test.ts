@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { dashboardActivityTable } from './dashboard-table';
 import { photoGalleryTable } from './gallery-table';
 import { galleryPageKindTable, dashboardPageKindTable } from './tables';
 
 describe('the gallery table', () => {
   const gallery = photoGalleryTable();
   const pictures = gallery.source.pictures;
+
+  it('keeps the fields it is built from, with the constant texts of its kind', () => {
+    expect(gallery).toMatchObject({ columns: 2, shareEnabled: true, setWallpaperEnabled: true, title: 'Wallpaper' });
+    expect(gallery.carried).toMatchObject({ flagAfterNavigationStyle: true, text: 'null', marker: undefined });
+    expect(dashboardActivityTable().carried.marker).toBeDefined();
+    expect([gallery.pageLabel, gallery.activityType]).toEqual(['Gallery page', 'gallery_activity']);
+  });
 
   it('holds 66 pictures in order, with file names that keep the asset’s extension', () => {
     expect(pictures).toHaveLength(66);

@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation/navigation-service';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { preferencesSeam, type PreferencesStore, type PreferenceValue } from '@/platform/preferences';
-import { photoGalleryTable } from '@/root/content/gallery-table';
-import { buildAppConfig } from '@/root/build-app-config';
 import { FakePreferencesStore } from '@/test-support/platform/preferences-fake';
-import { AnalyticsService, createAnalyticsService, logLaunchAnalytics } from './analytics-service';
+import { createAnalyticsService, logLaunchAnalytics, type AnalyticsApp } from './analytics-service';
+
+const app: AnalyticsApp = {
+  analyticsKeyAndroid: 'TQ7WRB2MX4KD9PLJ5VCE',
+  analyticsKeyIos: 'HN3FU8YCQW6TBRD2KVLA',
+  makerBuildNumber: '2027395',
+  runtimeVersion: '2.75.4',
+  appId: 'com.newvantelo.dev40862.app517093',
+};
 
 let analytics: RecordingAnalytics;
 
@@ -21,7 +26,7 @@ afterEach(() => {
 
 describe('logLaunchAnalytics', () => {
   it('sets the service up in order and then logs the launch with its three parameters', () => {
-    logLaunchAnalytics(buildAppConfig());
+    logLaunchAnalytics(app);
     expect(analytics.calls).toEqual([
       { method: 'prepareSetUp', args: [] },
       { method: 'setApiKey', args: [{ android: 'TQ7WRB2MX4KD9PLJ5VCE', ios: 'HN3FU8YCQW6TBRD2KVLA' }] },
@@ -50,7 +55,7 @@ describe('logLaunchAnalytics', () => {
     vi.spyOn(refusing, 'setUserId').mockRejectedValue(new Error('limits exceeded'));
     vi.spyOn(refusing, 'logEvent').mockRejectedValue(new Error('limits exceeded'));
     analyticsSeam.set(refusing);
-    expect(() => logLaunchAnalytics(buildAppConfig())).not.toThrow();
+    expect(() => logLaunchAnalytics(app)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', onUnhandled);
     expect(unhandled).toEqual([]);
@@ -77,16 +82,5 @@ describe('createAnalyticsService', () => {
     // Let a late read show itself.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(service.enabled).toBe(enabled);
-  });
-
-  it('changes no navigation when registered', async () => {
-    const run = async (service: NavigationService) => {
-      const steps: string[] = [];
-      await service.navigate(photoGalleryTable(), () => steps.push('go'));
-      return { steps, events: analytics.events.splice(0).map((event) => event.name) };
-    };
-    const withIt = new NavigationService();
-    withIt.addInterceptor(new AnalyticsService());
-    expect(await run(withIt)).toEqual(await run(new NavigationService()));
   });
 });

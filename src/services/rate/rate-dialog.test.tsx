@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '@/app/navigation/navigator-context';
+import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import { crashReportSeam } from '@/platform/crash-report';
 import { preferencesSeam } from '@/platform/preferences';
 import { urlLauncherSeam } from '@/platform/url-launcher';
@@ -164,17 +164,17 @@ describe('the rate dialog', { timeout: 20_000 }, () => {
 });
 
 describe('the rate check after every build', { timeout: 20_000 }, () => {
-  function Page({ onBuild }: { onBuild: (rebuild: () => void) => void }) {
+  function Page({ navigator, onBuild }: { navigator: NavigatorApi; onBuild: (rebuild: () => void) => void }) {
     const [builds, setBuilds] = useState(0);
     onBuild(() => setBuilds(builds + 1));
-    useRateCheckAfterEveryBuild(useNavigator());
+    useRateCheckAfterEveryBuild(navigator);
     return <p>build {builds}</p>;
   }
 
   it('reports a check made before the service was started and leaves the page up', async () => {
     const crashes = new FakeCrashReportClient();
     crashReportSeam.set(crashes);
-    renderInApp(<Page onBuild={() => {}} />);
+    renderInApp((navigator) => <Page navigator={navigator} onBuild={() => {}} />);
     expect(await screen.findByText('build 0')).toBeInTheDocument();
     expect(crashes.captured.map((capture) => String(capture.error))).toEqual([
       'Error: The rate service has not been started',
@@ -185,7 +185,7 @@ describe('the rate check after every build', { timeout: 20_000 }, () => {
     startRateService(config);
     await until(() => rateService().initialised);
     let rebuild = () => {};
-    renderInApp(<Page onBuild={(next) => (rebuild = next)} />);
+    renderInApp((navigator) => <Page navigator={navigator} onBuild={(next) => (rebuild = next)} />);
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'NO THANKS' }));
     await noDialog();
     const dispatch = vi.spyOn(rateService().prompt!, 'dispatch');

@@ -3,9 +3,8 @@ import { appThemeTable } from '@/app/theme/theme-tables';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { aboutActivityTable } from '@/root/content/about-table';
-import { dashboardActivityTable } from '@/root/content/dashboard-table';
-import { photoGalleryTable } from '@/root/content/gallery-table';
+import { SearchType } from '@/app/model/search-type';
+import { aboutActivity, dashboardActivity, galleryActivity } from '@/test-support/activities';
 import type { NavigatorApi } from '@/lib/navigation/navigator-types';
 import type { AppBarAction } from '@/app/model/app-bar-action';
 import { appBarElevation, appBarTitleStyle, pageActions, splitAppBarActions } from './app-bar-rules';
@@ -19,10 +18,11 @@ function action(id: string, handler = vi.fn()): AppBarAction {
 const context: ViewContext = { navigator: {} as NavigatorApi, searchBarBloc: undefined };
 
 describe('the action rule', () => {
-  it('gives the dashboard Search and About, the gallery About alone, the about page none', () => {
-    expect(pageActions(dashboardActivityTable()).map((a) => a.id)).toEqual(['search', 'about']);
-    expect(pageActions(photoGalleryTable()).map((a) => a.id)).toEqual(['about']);
-    expect(pageActions(aboutActivityTable())).toEqual([]);
+  it('gives a searchable page Search and About, another page About alone, the about page none', () => {
+    const searchable = dashboardActivity({ searchType: SearchType.activityTags });
+    expect(pageActions(searchable).map((a) => a.id)).toEqual(['search', 'about']);
+    expect(pageActions(galleryActivity()).map((a) => a.id)).toEqual(['about']);
+    expect(pageActions(aboutActivity())).toEqual([]);
   });
 });
 

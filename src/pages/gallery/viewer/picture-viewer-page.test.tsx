@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '@/app/model/asset-image';
-import { photoGalleryTable } from '@/root/content/gallery-table';
+import { galleryActivity } from '@/test-support/activities';
 import type { StackNavigator } from '@/app/navigation/stack-navigator';
 import { colorSchemeTable } from '@/app/theme/theme-tables';
 import { resetLogs, setDebugPrintHook, silentDebugPrint } from '@/lib/util/logs';
@@ -20,6 +20,7 @@ import { GalleryPicture } from '@/app/model/gallery-picture';
 import { croppedImagePath } from '@/pages/gallery/wallpaper/cropped-image-files';
 import PictureViewerPage from './picture-viewer-page';
 
+const gallery = galleryActivity();
 const pictures = ['Dawn', 'Fjord', 'Ridge', 'Tarn'].map(
   (title, i) =>
     new GalleryPicture(new AssetImage(`downloaded_assets/photogallery_1/file_${i}.jpg`), title, '', `${title}.jpg`),
@@ -35,16 +36,14 @@ let sheet: FakeShareSheet;
 let codec: { crop: () => Promise<Blob> } & PictureCodec;
 
 function openViewer(initialIndex = 1) {
-  return renderInApp(
-    <PictureViewerPage pictures={pictures} initialIndex={initialIndex} activity={photoGalleryTable()} />,
-  );
+  return renderInApp(<PictureViewerPage pictures={pictures} initialIndex={initialIndex} activity={gallery} />);
 }
 
 /** A second viewer over the first, so that closing it leaves a route below. */
 function pushAnotherViewer(navigator: StackNavigator) {
   act(() => {
     void navigator.push({
-      builder: () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={photoGalleryTable()} />,
+      builder: () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={gallery} />,
     });
   });
 }

@@ -1,15 +1,20 @@
+// Drawn from the app's own content tables, so it sits with them, above the code it tests.
 import { afterEach, describe, expect, it } from 'vitest';
-import { dashboardActivityTable, HOME_ROUTE } from '@/root/content/dashboard-table';
-import { GALLERY_ROUTE } from '@/root/content/gallery-table';
-import { galleryPageKindTable, pageKindsTable } from '@/root/content/tables';
+import { dashboardActivityTable, HOME_ROUTE } from './dashboard-table';
+import { GALLERY_ROUTE } from './gallery-table';
+import { galleryPageKindTable, pageKindsTable } from './tables';
 import { DashboardActivity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
 import { CarouselGroup, GroupTitle } from '@/pages/dashboard/items/group-items';
 import { LinkCard, PageLinkCard } from '@/pages/dashboard/items/link-cards';
 import { LayoutItemRef } from '@/app/model/layout-item-ref';
-import { layoutItems } from './layout-items';
-import { resolveLayoutItem, resolveLayoutItems, UnresolvedLayoutItemError } from './resolve-layout-item';
+import { layoutItems } from '@/pages/dashboard/layout-items';
+import {
+  resolveLayoutItem,
+  resolveLayoutItems,
+  UnresolvedLayoutItemError,
+} from '@/pages/dashboard/resolve-layout-item';
 
 afterEach(() => crashReportSeam.reset());
 

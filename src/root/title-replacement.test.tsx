@@ -1,3 +1,4 @@
+// Drawn from the app's own content tables, so it sits with them, above the code it tests.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from '@/lib/state/atoms';

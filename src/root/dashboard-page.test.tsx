@@ -1,3 +1,4 @@
+// Drawn from the app's own content tables, so it sits with them, above the code it tests.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -5,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dashboardActivityTable } from '@/root/content/dashboard-table';
 import { rateService } from '@/services/rate/rate-service';
 import { renderInApp } from '@/test-support/render-in-app';
-import { DashboardPage } from './dashboard-page';
-import { pageStorage } from './page-storage';
+import { DashboardPage } from '@/pages/dashboard/dashboard-page';
+import { pageStorage } from '@/pages/dashboard/page-storage';
 
 afterEach(() => pageStorage.clear());
 

@@ -1,10 +1,11 @@
+// The drawer of the content table as the drawer's theme draws it.
 import { describe, expect, it } from 'vitest';
 import { AppDrawer } from '@/app/model/app-drawer';
 import { argb } from '@/app/theme/argb';
 import type { ColorScheme } from '@/app/theme/color-scheme';
 import { appThemeTable, colorSchemeTable } from '@/app/theme/theme-tables';
-import { appDrawerTable } from '@/root/content/tables';
-import { drawerTheme } from './drawer-theme';
+import { appDrawerTable } from './tables';
+import { drawerTheme } from '@/shell/drawer/drawer-theme';
 
 function drawerWith(changes: { colorScheme?: ColorScheme; textTheme?: AppDrawer['textTheme'] }): AppDrawer {
   const table = appDrawerTable();

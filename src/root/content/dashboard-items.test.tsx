@@ -1,8 +1,9 @@
+// Drawn from the app's own content tables, so it sits with them, above the code it tests.
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOME_ROUTE } from '@/root/content/dashboard-table';
-import { GALLERY_ROUTE } from '@/root/content/gallery-table';
-import { dashboardPageKindTable, galleryPageKindTable } from '@/root/content/tables';
+import { HOME_ROUTE } from './dashboard-table';
+import { GALLERY_ROUTE } from './gallery-table';
+import { dashboardPageKindTable, galleryPageKindTable } from './tables';
 import { GalleryPageKind } from '@/root/content/page-kinds';
 import { analyticsSeam, RecordingAnalytics } from '@/platform/analytics';
 import { crashReportSeam } from '@/platform/crash-report';
@@ -12,10 +13,10 @@ import { urlLauncherSeam } from '@/platform/url-launcher';
 import { renderInApp } from '@/test-support/render-in-app';
 import { AvailableWidthContext } from '@/pages/dashboard/available-width';
 import { ItemTile } from '@/app/model/dashboard-item';
-import { carouselHeight } from './carousel-group-view';
-import type { DashboardCard } from './dashboard-card';
-import { GroupTitle } from './group-items';
-import type { LinkCard } from './link-cards';
+import { carouselHeight } from '@/pages/dashboard/items/carousel-group-view';
+import type { DashboardCard } from '@/pages/dashboard/items/dashboard-card';
+import { GroupTitle } from '@/pages/dashboard/items/group-items';
+import type { LinkCard } from '@/pages/dashboard/items/link-cards';
 import { insets } from '@/app/model/item-values';
 
 afterEach(() => {
