@@ -99,10 +99,10 @@ describe('SearchCubit', () => {
     expect(cubit.lastResults).toEqual([]);
     await cubit.search('g', answering(second));
     expectStates(states, [
-      new SearchResults([], true),
+      new SearchResults({ results: [], loading: true }),
       new SearchIdle(),
-      new SearchResults([], true),
-      new SearchResults(second, false),
+      new SearchResults({ results: [], loading: true }),
+      new SearchResults({ results: second, loading: false }),
     ]);
   });
 
