@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AboutActivity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
-import { aboutActivityTable } from '@/root/content/about-table';
+import { aboutActivity } from '@/test-support/activities';
 import { controlledView } from '@/test-support/controlled-view';
 import { FakeCrashReportClient } from '@/test-support/platform/crash-report-fake';
 import { renderInApp } from '@/test-support/render-in-app';
@@ -29,7 +29,7 @@ const pageReports = () => crash.captured.filter((capture) => 'exception' in capt
 describe('a page whose code is fetched apart', { timeout: 20_000 }, () => {
   it('shows its frame with a progress indicator, then the page once its code lands', async () => {
     const { view, fetches } = controlledPage();
-    const activity = aboutActivityTable();
+    const activity = aboutActivity();
     renderInApp(<FetchedPage view={view} activity={activity} />);
     const frame = screen.getByRole('region', { name: activity.pageLabel });
     expect(within(frame).getByRole('heading', { name: activity.title })).toBeInTheDocument();
@@ -41,7 +41,7 @@ describe('a page whose code is fetched apart', { timeout: 20_000 }, () => {
 
   it('after a failed fetch says so in its frame, reports it once, and "Try again" fetches at once', async () => {
     const { view, fetches } = controlledPage();
-    const activity = aboutActivityTable();
+    const activity = aboutActivity();
     renderInApp(<FetchedPage view={view} activity={activity} />);
     await act(async () => fetches[0]!.reject());
     const alert = screen.getByRole('alertdialog', { name: 'Network error' });
