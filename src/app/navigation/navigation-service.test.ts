@@ -150,7 +150,7 @@ describe('navigateTo a page already on its way', () => {
   it('lets go of a held navigation when another pass starts, as the interceptor then does', async () => {
     const { service, navigator, galleries, passes } = setUp(true);
     await service.navigateTo(gallery(), navigator);
-    await service.navigate(aboutActivityTable(), () => {});
+    await service.navigate(aboutPage, () => {});
     await service.navigateTo(gallery(), navigator);
     expect([passes(), galleries()]).toEqual([3, 0]);
   });
