@@ -5,9 +5,15 @@
 // It times things, so it is a benchmark and never part of `npm test`.
 //
 //   npm run build && node scripts/bench-speed.mjs [--runs 5] [--lighthouse-runs 5] [--dist dist]
-//                                                [--only start,worker,tap,gallery,viewer,search,scroll,crop,lighthouse]
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+//                  [--before DIR] [--high-load N]
+//                  [--only start,worker,tap,tap-slow,gallery,viewer,search,scroll,crop,lighthouse]
+//
+// `--before DIR` measures a second build (today's main, say) in the same run, interleaved, against
+// the same static pages. A step measured while the machine's load average was above `--high-load`
+// (by default half its cores) is measured again, twice at most; the load is printed with each run.
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -23,12 +29,23 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 5));
 const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', RUNS));
-const ONLY = new Set(option('only', 'start,worker,tap,gallery,viewer,search,scroll,crop,lighthouse').split(','));
+const ONLY = new Set(
+  option('only', 'start,worker,tap,tap-slow,gallery,viewer,search,scroll,crop,lighthouse').split(','),
+);
 const DIST = resolve(root, option('dist', 'dist'));
+const BEFORE = option('before') && resolve(root, option('before'));
+const HIGH_LOAD = Number(option('high-load', cpus().length / 2));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 const GALLERY_ROUTE = '/photogallery_1619535654_0de75339d4';
 const GALLERY_CARD_PICTURE = 'file_1619535766437';
+// What a tap on the "Wallpaper" card reaches when it is acted on: the live card's tap area, the
+// static page's link.
+const WALLPAPER_CARD = '[data-dashboard-card] button, a.card.gallery';
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const TAP_EVERY_MS = 50;
+// The window of the blocking time: from the first paint to this time after navigation start.
+const BLOCKING_UNTIL_MS = 5000;
 
 // ---------------------------------------------------------------- the server: dist + baselines
 
@@ -38,31 +55,33 @@ async function baselineGallery() {
   return (await readFile(resolve(benchDir, 'gallery.html'), 'utf8')).replace('<!-- pictures -->', images);
 }
 
-const fontDirs = ['lato', 'roboto'].map((family) => resolve(root, `node_modules/@fontsource/${family}/files`));
+const BASELINE_FONTS = ['lato-latin-700-normal.woff2', 'lato-latin-700-italic.woff2', 'roboto-latin-300-normal.woff2'];
 
-function benchPages() {
+/**
+ * Serves a copy of the build `dist` with the static pages in its `__bench/` folder, so that both
+ * sides go through the same server, with the same compression, caching and headers.
+ */
+async function serveWithBaselines(dist) {
+  const dir = await mkdtemp(join(tmpdir(), 'bench-speed-'));
+  await cp(dist, dir, { recursive: true });
+  const bench = join(dir, '__bench');
+  await cp(benchDir, bench, { recursive: true });
+  await writeFile(join(bench, 'gallery.html'), await baselineGallery());
+  for (const font of BASELINE_FONTS) {
+    const family = font.split('-')[0];
+    await cp(resolve(root, `node_modules/@fontsource/${family}/files`, font), join(bench, 'fonts', font));
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   return {
-    name: 'bench-pages',
-    configurePreviewServer(server) {
-      server.middlewares.use(async (request, response, next) => {
-        const url = new URL(request.url, 'http://x');
-        if (!url.pathname.startsWith('/__bench/')) return next();
-        const name = url.pathname.slice('/__bench/'.length);
-        if (!/^[a-z0-9-]+\.(html|js|woff2)$/.test(name)) return next();
-        try {
-          let body;
-          if (name === 'gallery.html') body = await baselineGallery();
-          else if (name.endsWith('.woff2')) {
-            const dir = fontDirs.find((d) => name.startsWith(d.split('/').at(-2)));
-            body = await readFile(resolve(dir, name));
-          } else body = await readFile(resolve(benchDir, name));
-          const type = { html: 'text/html', js: 'text/javascript', woff2: 'font/woff2' }[name.split('.').pop()];
-          response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-          response.end(body);
-        } catch {
-          next();
-        }
-      });
+    base: server.resolvedUrls.local[0],
+    close: async () => {
+      await server.close();
+      await rm(dir, { recursive: true, force: true });
     },
   };
 }
@@ -70,8 +89,8 @@ function benchPages() {
 // ---------------------------------------------------------------- in-page probes
 
 /** Runs in every page before its first script: marks what the figures look for. */
-function installProbe({ cardPicture }) {
-  const probe = { elements: {}, lcp: 0, longTasks: [], marks: {}, keyFrames: [] };
+function installProbe({ cardPicture, wallpaperCard }) {
+  const probe = { elements: {}, lcp: 0, fcp: 0, longTasks: [], marks: {}, keyFrames: [], taps: [], tap: {} };
   window.__bench = probe;
   const mark = (name) => (probe.marks[name] ??= performance.now());
   // The frame that follows: its rendering steps run, then it is drawn, then a posted task runs.
@@ -114,6 +133,9 @@ function installProbe({ cardPicture }) {
     for (const entry of list.getEntries()) probe.lcp = entry.renderTime || entry.loadTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('click', () => mark('click'), { capture: true });
@@ -121,6 +143,44 @@ function installProbe({ cardPicture }) {
   addEventListener('keydown', (event) => afterNextFrame((time) => probe.keyFrames.push(time - event.timeStamp)), {
     capture: true,
   });
+  if (wallpaperCard) followTaps();
+
+  /**
+   * Taps on the "Wallpaper" card. A tap is acted on when its click reaches the live card (a tap on
+   * the inert copy of the first screen written into the page reaches nothing), or when the copy
+   * answered it with its pressed state and the app carries it out as it takes over (an untrusted
+   * click on the live card): the tap is then the one the copy answered.
+   */
+  function followTaps() {
+    // The finger lifts once a tap was acted on: the taps that the benchmark still sends until it
+    // sees the gallery reach nothing. (Registered first, so that the tap acted on passes.)
+    for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'])
+      addEventListener(type, (event) => probe.tap.honoured !== undefined && event.stopImmediatePropagation(), {
+        capture: true,
+      });
+    const lastTap = (before) => probe.taps.findLast((at) => at <= before);
+    const save = () =>
+      sessionStorage.setItem('bench-tap', JSON.stringify({ ...probe.tap, longTasks: probe.longTasks }));
+    addEventListener('pointerdown', (event) => event.isTrusted && probe.taps.push(event.timeStamp), { capture: true });
+    new MutationObserver(() => {
+      probe.tap.pressedAt ??= performance.now();
+      probe.tap.pressedTap ??= lastTap(performance.now());
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-pressed'] });
+    addEventListener(
+      'click',
+      (event) => {
+        if (probe.tap.honoured !== undefined) return;
+        const target = event.target instanceof Element ? event.target : undefined;
+        if (!target?.closest(wallpaperCard) || target.closest('[data-first-screen]')) return;
+        probe.tap.actedAt = performance.now();
+        probe.tap.carried = !event.isTrusted;
+        probe.tap.honoured = event.isTrusted ? lastTap(event.timeStamp) : probe.tap.pressedTap;
+        save();
+      },
+      { capture: true },
+    );
+    addEventListener('pagehide', save);
+  }
 }
 
 /**
@@ -140,14 +200,20 @@ function answeredConsent(nowMs) {
 
 const probe = (page) => page.evaluate(() => window.__bench);
 
-/** A fresh phone; its service workers are blocked unless `serviceWorkers` is 'allow'. */
-async function openPhone(browser, { serviceWorkers = 'block' } = {}) {
+/**
+ * A fresh phone; its service workers are blocked unless `serviceWorkers` is 'allow'; with `taps`
+ * its probe follows the taps on the "Wallpaper" card (and swallows those after the one acted on).
+ */
+async function openPhone(browser, { serviceWorkers = 'block', taps = false } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.abort('internetdisconnected'),
   );
-  await context.addInitScript(installProbe, { cardPicture: GALLERY_CARD_PICTURE });
+  await context.addInitScript(installProbe, {
+    cardPicture: GALLERY_CARD_PICTURE,
+    wallpaperCard: taps ? WALLPAPER_CARD : undefined,
+  });
   await context.addInitScript(answeredConsent, Date.now());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -186,10 +252,15 @@ async function startRun(browser, url, sizes) {
   await page.goto(url);
   await until(page, () => window.__bench.elements.title && window.__bench.elements.card && window.__bench.lcp);
   await page.waitForTimeout(300);
-  const cold = await probe(page);
   const transfers = stopTransfers?.();
+  await until(page, (end) => performance.now() > end, BLOCKING_UNTIL_MS + 100);
+  const cold = await probe(page);
   const firstFrame = cold.elements.title;
   const before = cold.longTasks.filter(([start]) => start < firstFrame);
+  // The tasks' parts from the first paint to the end of the window, as total blocking time counts them.
+  const settling = cold.longTasks
+    .map(([start, duration]) => Math.min(start + duration, BLOCKING_UNTIL_MS) - Math.max(start, cold.fcp))
+    .filter((duration) => duration > 0);
   // The warm start: the same phone opens the page again, with its HTTP cache.
   await page.waitForTimeout(1500);
   await page.goto(url);
@@ -200,13 +271,17 @@ async function startRun(browser, url, sizes) {
     title: cold.elements.title,
     card: cold.elements.card,
     lcp: cold.lcp,
-    blocking: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    blocking: blockingTime(before.map(([, duration]) => duration)),
     longest: Math.max(0, ...before.map(([, duration]) => duration)),
+    settlingBlocking: blockingTime(settling),
+    settlingLongest: Math.max(0, ...settling),
     warmTitle: warm.elements.title,
     warmCard: warm.elements.card,
     transfers,
   };
 }
+
+const blockingTime = (durations) => durations.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0);
 
 /**
  * The second start with the service worker: the first start installs it and its precache,
@@ -232,24 +307,79 @@ async function workerStartRun(browser, url) {
   return { workerTitle: second.elements.title, workerCard: second.elements.card };
 }
 
-/** Navigation start to the gallery opened by tapping its card, tapping again until it opens. */
-async function tapRun(browser, url) {
-  const { context, page } = await openPhone(browser);
-  await page.goto(url);
-  const card = page.locator('[data-dashboard-card], .card.gallery').first();
-  await card.waitFor({ state: 'attached' });
-  for (let tries = 0; tries < 400; tries++) {
-    const box = await card.boundingBox().catch(() => null);
-    if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
-    const opened = await until(page, () => window.__bench.marks.gallery, undefined, 100).then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
+const cardCentres = new Map();
+
+/** Where the "Wallpaper" card's centre is on the page at `url`, from one load of it. */
+async function cardCentre(browser, url) {
+  if (!cardCentres.has(url)) {
+    const { context, page } = await openPhone(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    const box = await page.locator('[data-dashboard-card], .card.gallery').first().boundingBox();
+    await context.close();
+    cardCentres.set(url, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
-  const { marks } = await probe(page);
+  return cardCentres.get(url);
+}
+
+/**
+ * A finger tapping the "Wallpaper" card every 50 ms from the first paint (before it there is
+ * nothing to aim at) until the gallery opens: when the first tap was that the page acts on, and
+ * when it acted. The taps go straight to the browser without waiting for the page to take them.
+ */
+async function tapRun(browser, url, network) {
+  const { x, y } = await cardCentre(browser, url);
+  const { context, page, cdp } = await openPhone(browser, { taps: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  const tap = () => {
+    for (const type of ['touchStart', 'touchEnd'])
+      cdp
+        .send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+        .catch(() => {});
+  };
+  let finger;
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  cdp.on('Page.lifecycleEvent', ({ name }) => {
+    if (name !== 'firstContentfulPaint' || finger) return;
+    tap();
+    finger = setInterval(tap, TAP_EVERY_MS);
+  });
+  let record;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const opened = await until(
+      page,
+      () => document.querySelector('[data-testid="gallery-grid"]') && sessionStorage.getItem('bench-tap'),
+      undefined,
+      Number(process.env.BENCH_TAP_TIMEOUT ?? 60_000),
+    ).catch(async (error) => {
+      if (process.env.BENCH_DEBUG)
+        console.log(
+          url,
+          await page.evaluate(() => ({
+            url: location.href,
+            taps: window.__bench?.taps.length,
+            tap: window.__bench?.tap,
+            stored: sessionStorage.getItem('bench-tap'),
+            grid: !!document.querySelector('[data-testid="gallery-grid"]'),
+          })),
+        );
+      throw error;
+    });
+    record = JSON.parse(await opened.jsonValue());
+  } finally {
+    clearInterval(finger);
+    finger = true;
+  }
   await context.close();
-  return { tapToGallery: marks.gallery };
+  const before = record.longTasks.filter(([start]) => start < record.honoured);
+  return {
+    firstTap: record.honoured,
+    tapActed: record.actedAt,
+    tapPressed: record.pressedAt,
+    tapCarried: record.carried ? 1 : 0,
+    tapLongest: Math.max(0, ...before.map(([, duration]) => duration)),
+  };
 }
 
 /**
@@ -496,85 +626,154 @@ async function gzipSizes(paths) {
   return { raw, gzip };
 }
 
+const load = () => loadavg()[0];
+
+/**
+ * Runs a step, again when the machine's load was high during it (twice at most), and answers the
+ * values of the attempt under the least load.
+ */
+async function underLowLoad(step, label) {
+  let best;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const before = load();
+    const values = await step();
+    const during = Math.max(before, load());
+    if (!best || during < best.during) best = { values, during };
+    if (during <= HIGH_LOAD) break;
+    process.stdout.write(`  ${label}: load ${during.toFixed(1)} > ${HIGH_LOAD}, measured again\n`);
+    await new Promise((done) => setTimeout(done, 5000));
+  }
+  return best;
+}
+
 async function main() {
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    plugins: [benchPages()],
-    build: { outDir: DIST },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const base = server.resolvedUrls.local[0];
+  const builds = { app: DIST, ...(BEFORE ? { before: BEFORE } : {}) };
+  const servers = Object.fromEntries(
+    await Promise.all(Object.entries(builds).map(async ([side, dist]) => [side, await serveWithBaselines(dist)])),
+  );
+  const baselineBase = servers.app.base;
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const results = { app: [], baseline: [] };
-  const push = (side, run, value) => (results[side][run] ??= []).push(value);
+  const sides = [...Object.keys(builds), 'baseline'];
+  const results = Object.fromEntries(sides.map((side) => [side, {}]));
+  const push = (side, key, value) => (results[side][key] ??= []).push(value);
+  const loads = [];
   let sizes;
+  console.log(
+    `machine load (1 min average) at the start: ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   try {
     for (let run = 0; run < RUNS; run++) {
-      process.stdout.write(`run ${run + 1}/${RUNS}\n`);
-      // Each figure's steps: the app's and, where it has one, its static page's, taken side by side.
+      // Each figure: how to take it of a build at `base`, and of its static page where it has one.
       const figures = [];
       if (ONLY.has('start'))
-        figures.push([
-          async () => {
-            const result = await startRun(browser, base, run === 0);
+        figures.push({
+          name: 'start',
+          app: async (base, side) => {
+            const result = await startRun(browser, base, run === 0 && side === 'app');
             sizes ??= result.transfers;
-            return ['app', result];
+            return result;
           },
-          async () => ['baseline', await startRun(browser, `${base}__bench/dashboard.html`)],
-        ]);
-      if (ONLY.has('worker')) figures.push([async () => ['app', await workerStartRun(browser, base)]]);
-      if (ONLY.has('tap')) figures.push([async () => ['app', await tapRun(browser, base)]]);
+          baseline: (base) => startRun(browser, `${base}__bench/dashboard.html`),
+        });
+      if (ONLY.has('worker')) figures.push({ name: 'worker', app: (base) => workerStartRun(browser, base) });
+      if (ONLY.has('tap'))
+        figures.push({
+          name: 'tap',
+          app: (base) => tapRun(browser, base),
+          baseline: (base) => tapRun(browser, `${base}__bench/dashboard.html`),
+        });
+      if (ONLY.has('tap-slow')) {
+        const slow = async (url) => prefixed('slow', await tapRun(browser, url, SLOW_NETWORK));
+        figures.push({
+          name: 'tap-slow',
+          app: (base) => slow(base),
+          baseline: (base) => slow(`${base}__bench/dashboard.html`),
+        });
+      }
       if (ONLY.has('gallery'))
-        figures.push([
-          async () => ['app', await galleryOpenRun(browser, base)],
-          async () => ['baseline', await galleryLoadRun(browser, `${base}__bench/gallery.html`)],
-        ]);
+        figures.push({
+          name: 'gallery',
+          app: (base) => galleryOpenRun(browser, base),
+          baseline: (base) => galleryLoadRun(browser, `${base}__bench/gallery.html`),
+        });
       if (ONLY.has('viewer'))
-        figures.push([
-          async () => ['app', await viewerRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true)],
-          async () => ['baseline', await viewerRun(browser, `${base}__bench/viewer.html`, false)],
-        ]);
+        figures.push({
+          name: 'viewer',
+          app: (base) => viewerRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true),
+          baseline: (base) => viewerRun(browser, `${base}__bench/viewer.html`, false),
+        });
       if (ONLY.has('search'))
-        figures.push([
-          async () => ['app', await searchRun(browser, base, true)],
-          async () => ['baseline', await searchRun(browser, `${base}__bench/search.html`, false)],
-        ]);
+        figures.push({
+          name: 'search',
+          app: (base) => searchRun(browser, base, true),
+          baseline: (base) => searchRun(browser, `${base}__bench/search.html`, false),
+        });
       if (ONLY.has('scroll'))
-        figures.push([
-          async () => ['app', await scrollRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`)],
-          async () => ['baseline', await scrollRun(browser, `${base}__bench/gallery.html`)],
-        ]);
+        figures.push({
+          name: 'scroll',
+          app: (base) => scrollRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`),
+          baseline: (base) => scrollRun(browser, `${base}__bench/gallery.html`),
+        });
       if (ONLY.has('crop'))
-        figures.push([
-          async () => ['app', await cropRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true)],
-          async () => ['baseline', await cropRun(browser, `${base}__bench/crop.html`, false)],
-        ]);
-      if (ONLY.has('lighthouse') && run < LIGHTHOUSE_RUNS)
-        figures.push([
-          async () => ['app', await lighthouseRun(base).catch((e) => ({ lighthouseError: e.message }))],
-          async () => [
-            'baseline',
-            await lighthouseRun(`${base}__bench/dashboard.html`).catch((e) => ({ lighthouseError: e.message })),
-          ],
-        ]);
-      // Alternate which side goes first, so that the machine's load falls on both alike.
-      const steps = figures.flatMap((pair) => (run % 2 ? [...pair].reverse() : pair));
-      for (const step of steps) {
-        const [side, values] = await step();
+        figures.push({
+          name: 'crop',
+          app: (base) => cropRun(browser, `${base}${GALLERY_ROUTE.slice(1)}`, true),
+          baseline: (base) => cropRun(browser, `${base}__bench/crop.html`, false),
+        });
+      if (ONLY.has('lighthouse') && run < LIGHTHOUSE_RUNS) {
+        const score = (url) => lighthouseRun(url).catch((e) => ({ lighthouseError: e.message }));
+        figures.push({
+          name: 'lighthouse',
+          app: (base) => score(base),
+          baseline: (base) => score(`${base}__bench/dashboard.html`),
+        });
+      }
+      // Each figure's sides side by side, in an order that turns each run, so that the machine's
+      // load falls on all alike.
+      const steps = figures.flatMap((figure) => {
+        const pair = sides
+          .filter((side) => (side === 'baseline' ? figure.baseline : true))
+          .map((side) => ({
+            side,
+            label: `${figure.name} ${side}`,
+            take: () => (side === 'baseline' ? figure.baseline(baselineBase) : figure.app(servers[side].base, side)),
+          }));
+        const turn = run % pair.length;
+        return [...pair.slice(turn), ...pair.slice(0, turn)];
+      });
+      const runLoads = [];
+      for (const { side, label, take } of steps) {
+        const { values, during } = await underLowLoad(take, label);
+        runLoads.push(during);
         for (const [key, value] of Object.entries(values)) if (key !== 'transfers') push(side, key, value);
       }
+      loads.push(...runLoads);
+      process.stdout.write(
+        `run ${run + 1}/${RUNS}: load ${Math.min(...runLoads).toFixed(1)}–${Math.max(...runLoads).toFixed(1)}\n`,
+      );
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
+  console.log(
+    `machine load (1 min average) at the end: ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   report(results, sizes);
 }
+
+const prefixed = (prefix, values) =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [`${prefix}${key[0].toUpperCase()}${key.slice(1)}`, value]),
+  );
 
 const ROWS = [
   ['title painted, CPU ×4 (ms)', 'title'],
@@ -587,7 +786,18 @@ const ROWS = [
   // Against the static page's warm start: neither needs the network.
   ['second start with the service worker: title painted, ×4 (ms)', 'workerTitle', 'warmTitle'],
   ['second start with the service worker: card picture painted, ×4 (ms)', 'workerCard', 'warmCard'],
-  ['navigation start → gallery opened by a tap, ×4 (ms)', 'tapToGallery'],
+  ['total blocking time, first paint → 5 s, ×4 (ms over 50)', 'settlingBlocking'],
+  ['longest task, first paint → 5 s, ×4 (ms)', 'settlingLongest'],
+  // A tap on the "Wallpaper" card every 50 ms from navigation start.
+  ['first honoured tap: navigation start → the first tap acted on, ×4 (ms)', 'firstTap'],
+  ['that tap acted on (carried out), ×4 (ms)', 'tapActed'],
+  ['first tap answered with the pressed state on the written first screen, ×4 (ms)', 'tapPressed', null],
+  ['runs whose tap the app carried over from the written first screen', 'tapCarried', null],
+  ['longest task before the first honoured tap, ×4 (ms)', 'tapLongest'],
+  ['slow network: first honoured tap, ×4 (ms)', 'slowFirstTap'],
+  ['slow network: that tap acted on, ×4 (ms)', 'slowTapActed'],
+  ['slow network: first tap answered with the pressed state, ×4 (ms)', 'slowTapPressed', null],
+  ['slow network: longest task before the first honoured tap, ×4 (ms)', 'slowTapLongest'],
   ['idle dashboard: tap → first gallery frame, ×4 (ms; static: its whole page load)', 'galleryFrame'],
   ['  static grid page: navigation start → first frame (ms)', 'galleryFirstFrame'],
   ['  tap → first grid picture requested (ms)', 'thumbnailRequest'],
@@ -602,19 +812,23 @@ const ROWS = [
 ];
 
 function report(results, sizes) {
-  const lines = ['', `| figure | app | baseline | ratio | app spread | baseline spread |`, '|---|---|---|---|---|---|'];
+  const builds = Object.keys(results).filter((side) => side !== 'baseline');
+  const header = ['figure', ...builds.flatMap((side) => [side, `${side} / baseline`]), 'baseline', 'spreads (min–max)'];
+  const lines = ['', `| ${header.join(' | ')} |`, `|${header.map(() => '---').join('|')}|`];
   for (const [label, key, baselineKey = key] of ROWS) {
-    const app = results.app[key] ?? [];
-    const baseline = results.baseline[baselineKey] ?? [];
-    if (!app.length && !baseline.length) continue;
-    const a = median(app);
-    const b = median(baseline);
+    const values = (side) => (side === 'baseline' ? results.baseline[baselineKey] : results[side][key]) ?? [];
+    if (![...builds, 'baseline'].some((side) => values(side).length)) continue;
     const digits = key === 'dropped' ? 1 : 0;
     const show = (v) => (Number.isFinite(v) ? v.toFixed(digits) : '–');
-    const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '–';
-    lines.push(`| ${label} | ${show(a)} | ${show(b)} | ${ratio} | ${spread(app)} | ${spread(baseline)} |`);
+    const b = median(values('baseline'));
+    const cells = builds.flatMap((side) => {
+      const a = median(values(side));
+      return [show(a), Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : '–'];
+    });
+    const spreads = [...builds, 'baseline'].map((side) => `${side} ${spread(values(side))}`).join(', ');
+    lines.push(`| ${label} | ${cells.join(' | ')} | ${show(b)} | ${spreads} |`);
   }
-  const errors = [...(results.app.lighthouseError ?? []), ...(results.baseline.lighthouseError ?? [])];
+  const errors = Object.values(results).flatMap((side) => side.lighthouseError ?? []);
   if (errors.length) lines.push('', `Lighthouse failed: ${errors[0]}`);
   console.log(lines.join('\n'));
   if (sizes) void printSizes(sizes);
