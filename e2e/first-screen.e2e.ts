@@ -4,10 +4,10 @@ import { usePhone } from './support/browser';
 
 const GALLERY = '/photogallery_1619535654_0de75339d4';
 
-/** The share of the two screenshots' pixels above `height` whose channels differ by more than a trace. */
-function changedShare(page: Page, before: Buffer, after: Buffer, height: number): Promise<number> {
+/** The share of the two screenshots' pixels from `top` to `bottom` whose channels differ by more than a trace. */
+function changedShare(page: Page, before: Buffer, after: Buffer, top: number, bottom: number): Promise<number> {
   return page.evaluate(
-    async ([a, b, cssHeight]) => {
+    async ([a, b, cssTop, cssBottom]) => {
       const pixels = async (png: string) => {
         const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -16,16 +16,26 @@ function changedShare(page: Page, before: Buffer, after: Buffer, height: number)
         return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
       };
       const [x, y] = [await pixels(a as string), await pixels(b as string)];
-      const end = Math.floor((x.length / 4 / innerWidth / devicePixelRatio) * (cssHeight as number)) * 4;
+      const rowPixels = x.length / 4 / innerHeight / devicePixelRatio;
+      const [start, end] = [cssTop, cssBottom].map((css) => Math.floor(rowPixels * (css as number)) * 4);
       let changed = 0;
-      for (let i = 0; i < end; i += 4) {
+      for (let i = start!; i < end!; i += 4) {
         const d = Math.max(Math.abs(x[i]! - y[i]!), Math.abs(x[i + 1]! - y[i + 1]!), Math.abs(x[i + 2]! - y[i + 2]!));
         if (d > 24) changed += 1;
       }
-      return changed / (end / 4);
+      return changed / ((end! - start!) / 4);
     },
-    [before.toString('base64'), after.toString('base64'), height] as const,
+    [before.toString('base64'), after.toString('base64'), top, bottom] as const,
   );
+}
+
+/** The app bar's box and the outlines of the glyphs it draws. */
+function appBar(page: Page, within: string) {
+  return page.locator(`${within} header`).evaluate((bar) => ({
+    top: bar.getBoundingClientRect().top,
+    bottom: bar.getBoundingClientRect().bottom,
+    glyphs: [...bar.querySelectorAll('svg path')].map((path) => path.getAttribute('d')),
+  }));
 }
 
 async function settled(page: Page): Promise<Buffer> {
@@ -52,6 +62,7 @@ describe("the home route's first screen, written into the page when the app is b
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
     expect(preloads[0]).toContain('file_1619535766437');
     const before = await settled(drawn);
+    const writtenBar = await appBar(drawn, '[data-first-screen]');
 
     const messages: string[] = [];
     (await phone.context()).on('console', (message) => {
@@ -71,7 +82,11 @@ describe("the home route's first screen, written into the page when the app is b
       .getByRole('region', { name: 'Dashboard page' })
       .evaluate((region) => region.lastElementChild!.getBoundingClientRect().top);
     expect(bannerTop).toBeGreaterThan(600);
-    expect(await changedShare(page, before, after, bannerTop)).toBeLessThan(0.001);
+    expect(await changedShare(page, before, after, 0, bannerTop)).toBeLessThan(0.001);
+    // The app bar on its own, where a changed glyph is a large share of the band.
+    const liveBar = await appBar(page, '[aria-label="Dashboard page"]');
+    expect(liveBar).toEqual(writtenBar);
+    expect(await changedShare(page, before, after, liveBar.top, liveBar.bottom)).toBeLessThan(0.001);
     expect(messages).toEqual([]);
   });
 

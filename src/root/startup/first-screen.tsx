@@ -1,5 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
-import InfoIcon from '@mui/icons-material/Info';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import CssBaseline from '@mui/material/CssBaseline';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
@@ -65,7 +65,7 @@ export function renderFirstScreen(config: AppConfig): FirstScreen | undefined {
   const theme = activity.pageTheme ?? config.theme;
   const actions = [
     ...(activity.searchType !== SearchType.none ? [<SearchIcon key="search" />] : []),
-    <InfoIcon key="about" />,
+    <InfoOutlinedIcon key="about" />,
   ].map((icon) => (
     <IconButton key={icon.key} color="inherit" tabIndex={-1}>
       {icon}
