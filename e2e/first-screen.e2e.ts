@@ -95,4 +95,45 @@ describe("the home route's first screen, written into the page when the app is b
     expect(await drawn.locator('[data-first-screen]').count()).toBe(0);
     expect(await drawn.getByLabel('Launch screen').textContent()).toBe('Fondos Brumolia');
   });
+
+  describe('a tap on it before the app is up', () => {
+    const slowPhone = usePhone();
+
+    it('shows the card pressed at once and, however many came, opens its page once when the app is up', async () => {
+      const context = await slowPhone.context();
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const startupCode = /\/assets\/startup-[^/]*\.js$/;
+      await context.route(startupCode, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      const page = await slowPhone.openApp('/');
+      const written = page.locator('[data-first-screen] [data-dashboard-card]');
+      const wallpaper = written.filter({ hasText: /^Wallpaper$/ });
+      const linkCard = written.filter({ hasText: /^Link Card$/ });
+      await page.waitForFunction(() => document.readyState === 'complete');
+      // A card that opens an address elsewhere is not carried: no window opens unasked.
+      await tapAt(page, await linkCard.boundingBox());
+      expect(await linkCard.getAttribute('data-pressed')).toBeNull();
+      for (let tap = 0; tap < 3; tap++) await tapAt(page, await wallpaper.boundingBox());
+      expect(await wallpaper.getAttribute('data-pressed')).toBe('');
+
+      release();
+      await page.getByRole('button', { name: 'Picture 1', exact: true }).waitFor();
+      await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+      expect(await page.locator('.route-layer').evaluateAll((layers) => layers.map((l) => l.dataset.route))).toEqual([
+        expect.stringMatching(/^\/dashboard_/),
+        expect.stringMatching(/^\/photogallery_/),
+      ]);
+      await context.unroute(startupCode);
+    });
+  });
 });
+
+/** A finger's tap in the middle of a box: the first screen is inert, so a tap aimed at its element would wait for ever. */
+async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null): Promise<void> {
+  const viewport = page.viewportSize()!;
+  if (!box || box.y + box.height / 2 > viewport.height) throw new Error('nothing to tap on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -6,9 +6,12 @@
 // page's address must not show the dashboard first: each such route gets a copy of the page
 // with the plain launch screen ("/about" → about.html), which the server finds before falling
 // back to index.html.
+// The page also gets its start script (src/root/startup/start-loader.ts, built into one small
+// file): it answers taps on the first screen and imports the app's entry until it comes.
+import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { createServer, type AliasOptions, type Plugin } from 'vite';
+import { build, createServer, type AliasOptions, type Plugin, type Rolldown } from 'vite';
 import type { FirstScreen, PicturePreload } from '../src/root/startup/first-screen.tsx';
 
 const ENTRY = '/src/root/startup/prerender.ts';
@@ -40,6 +43,25 @@ async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen
   }
 }
 
+const LOADER = 'src/root/startup/start-loader.ts';
+
+/** The start script as one classic script: it has to run under `script-src 'self'` from a file of its own. */
+async function buildLoader(root: string, alias: AliasOptions): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    resolve: { alias },
+    build: {
+      write: false,
+      target: 'es2022',
+      lib: { entry: resolve(root, LOADER), formats: ['iife'], name: 'startLoader', fileName: () => 'start-loader.js' },
+    },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const [chunk] = (Array.isArray(output) ? output[0]! : output).output;
+  return chunk.code;
+}
+
 const escape = (text: string): string => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 function pictureLink({ href, type, imageSrcSet, imageSizes, highPriority }: PicturePreload): string {
@@ -58,6 +80,7 @@ const ROUTE_FILE = /^\/[A-Za-z0-9_-]+$/;
 export function firstScreen({ root, alias }: { root: string; alias: AliasOptions }): Plugin {
   let plainPages: { fileName: string; html: string }[] = [];
   let outDir = resolve(root, 'dist');
+  let loaderFile = '';
   return {
     name: 'first-screen',
     apply: 'build',
@@ -65,6 +88,11 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
     enforce: 'post',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+    },
+    async buildStart() {
+      const source = await buildLoader(root, alias);
+      loaderFile = `assets/start-loader-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`;
+      this.emitFile({ type: 'asset', fileName: loaderFile, source });
     },
     async writeBundle() {
       await Promise.all(plainPages.map(({ fileName, html }) => writeFile(resolve(outDir, fileName), html)));
@@ -75,6 +103,10 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         if (!context.filename.endsWith('/index.html')) return html;
         const screen = await prerender(root, alias);
         if (!screen) return html;
+        const entry = /<script type="module" crossorigin src="(\/assets\/main-[^"]+\.js)"><\/script>/.exec(html);
+        if (!entry) throw new Error('index.html has no entry script for the start script to import');
+        // Before the entry's module script, so that it runs first; deferred, so that it holds no paint back.
+        html = html.replace(entry[0], `<script defer src="/${loaderFile}" data-entry="${entry[1]}"></script>\n    $&`);
         plainPages = screen.otherRoutes.map((route) => {
           if (!ROUTE_FILE.test(route)) throw new Error(`No file name for the route "${route}"`);
           return { fileName: `${route.slice(1)}.html`, html };

@@ -26,7 +26,8 @@ import { ToolkitAppBar } from '@/shell/scaffold/page-app-bar';
  * launch screen, shown from the first paint until the root view is attached and replaces it.
  * It draws what the dashboard draws before it is scrolled, with the same views for the cards
  * and titles, but sized by the width of the screen in CSS, so one markup fits every phone.
- * It answers no input and is hidden from assistive technology: the app's own page follows.
+ * It is inert and hidden from assistive technology: the app's own page follows. The page's start
+ * script shows a tap on a card that opens a page pressed and carries it over to the app.
  * Answers undefined when the home route is not a dashboard whose items it can draw.
  */
 export interface FirstScreen {
@@ -55,8 +56,17 @@ export function renderFirstScreen(config: AppConfig): FirstScreen | undefined {
   const lead = items.find((item): item is DashboardCard => item instanceof DashboardCard);
   // `share` is the share of the screen's width that the item's box spans.
   const itemView = (item: DashboardItem, share: number): ReactNode => {
-    if (item instanceof DashboardCard)
-      return <DashboardCardView card={stillCard(item)} sizes={pictureSizes(item, share)} lead={item === lead} />;
+    if (item instanceof DashboardCard) {
+      const view = <DashboardCardView card={stillCard(item)} sizes={pictureSizes(item, share)} lead={item === lead} />;
+      // A tap on a card that opens a page is carried over to the app (first-screen-taps.ts).
+      return item instanceof PageLinkCard ? (
+        <div data-opens-page="" style={{ height: '100%' }}>
+          {view}
+        </div>
+      ) : (
+        view
+      );
+    }
     if (item instanceof GroupTitle) return <GroupTitleView group={item} />;
     if (item instanceof CarouselGroup)
       return <CarouselBox group={item} cards={resolveLayoutItems(item.items, config.pages)} itemView={itemView} />;

@@ -1,0 +1,71 @@
+/**
+ * Answers taps on the first screen written into the page while the app's code is still on its
+ * way: the card under the finger shows its pressed state at once, and the first tap on a card
+ * that opens a page of the app is carried out on the app's own card when the app has replaced
+ * the first screen. One tap is carried, however many came: it makes one navigation.
+ */
+const FIRST_SCREEN = '[data-first-screen]';
+/** The cards of the first screen that open a page of the app (a link elsewhere is not carried: no window opens unasked). */
+const PAGE_CARD = '[data-opens-page] [data-dashboard-card]';
+const LIVE_CARD = '[data-dashboard-card] button';
+/** How long a tap waits for the app's card at its place once the first screen is gone. */
+const CARRY_WAIT_MS = 3000;
+/** A press that no click follows within this time (the finger moved, or held) lets its card go. */
+const PRESS_WAIT_MS = 300;
+
+export function carryFirstScreenTaps(view: Window = window): void {
+  const doc = view.document;
+  const screen = doc.querySelector(FIRST_SCREEN);
+  if (!screen?.parentNode) return;
+  let pressed: Element | undefined;
+  let carried: { x: number; y: number } | undefined;
+
+  const cardAt = (x: number, y: number): Element | undefined =>
+    [...screen.querySelectorAll(PAGE_CARD)].find((card) => {
+      const box = card.getBoundingClientRect();
+      return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    });
+  const release = (): void => {
+    if (carried) return;
+    pressed?.removeAttribute('data-pressed');
+    pressed = undefined;
+  };
+  // The first screen is inert: the events reach the page behind it, with the finger's place.
+  const onDown = (event: PointerEvent): void => {
+    if (carried || !event.isPrimary) return;
+    release();
+    pressed = cardAt(event.clientX, event.clientY);
+    pressed?.setAttribute('data-pressed', '');
+  };
+  const onClick = (event: MouseEvent): void => {
+    if (carried || !pressed || cardAt(event.clientX, event.clientY) !== pressed) return;
+    carried = { x: event.clientX, y: event.clientY };
+  };
+  const onUp = (): void => void view.setTimeout(release, PRESS_WAIT_MS);
+  const listeners = [
+    ['pointerdown', onDown],
+    ['click', onClick],
+    ['pointerup', onUp],
+    ['pointercancel', release],
+  ] as const;
+  for (const [type, listener] of listeners) doc.addEventListener(type, listener as EventListener, true);
+
+  const replaced = new MutationObserver(() => {
+    if (screen.isConnected) return;
+    replaced.disconnect();
+    for (const [type, listener] of listeners) doc.removeEventListener(type, listener as EventListener, true);
+    if (carried) carryOut(view, carried);
+  });
+  replaced.observe(screen.parentNode, { childList: true });
+}
+
+/** Taps the app's card at the place of the carried tap as soon as it is drawn there, if it comes soon. */
+function carryOut(view: Window, { x, y }: { x: number; y: number }): void {
+  const until = view.performance.now() + CARRY_WAIT_MS;
+  const attempt = (): void => {
+    const card = view.document.elementFromPoint(x, y)?.closest(LIVE_CARD);
+    if (card instanceof HTMLElement) card.click();
+    else if (view.performance.now() < until) view.requestAnimationFrame(attempt);
+  };
+  attempt();
+}
