@@ -37,8 +37,13 @@ export function carryFirstScreenTaps(view: Window = window): void {
     pressed = cardAt(event.clientX, event.clientY);
     pressed?.setAttribute('data-pressed', '');
   };
+  // The click alone decides: on a busy page it may come after the press has been let go.
   const onClick = (event: MouseEvent): void => {
-    if (carried || !pressed || cardAt(event.clientX, event.clientY) !== pressed) return;
+    const card = carried ? undefined : cardAt(event.clientX, event.clientY);
+    if (!card) return;
+    if (card !== pressed) release();
+    pressed = card;
+    card.setAttribute('data-pressed', '');
     carried = { x: event.clientX, y: event.clientY };
   };
   const onUp = (): void => void view.setTimeout(release, PRESS_WAIT_MS);
@@ -59,13 +64,25 @@ export function carryFirstScreenTaps(view: Window = window): void {
   replaced.observe(screen.parentNode, { childList: true });
 }
 
-/** Taps the app's card at the place of the carried tap as soon as it is drawn there, if it comes soon. */
+/**
+ * Taps the app's card at the place of the carried tap as soon as the app has drawn it there (the
+ * app's pages come in commits after the one that replaced the first screen), if it comes soon.
+ * It is tried after each change of the page, so that it goes before any tap the finger makes then.
+ */
 function carryOut(view: Window, { x, y }: { x: number; y: number }): void {
-  const until = view.performance.now() + CARRY_WAIT_MS;
-  const attempt = (): void => {
+  const attempt = (): boolean => {
     const card = view.document.elementFromPoint(x, y)?.closest(LIVE_CARD);
     if (card instanceof HTMLElement) card.click();
-    else if (view.performance.now() < until) view.requestAnimationFrame(attempt);
+    return card instanceof HTMLElement;
   };
-  attempt();
+  if (attempt()) return;
+  const changes = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  const giveUp = view.setTimeout(() => stop(), CARRY_WAIT_MS);
+  const stop = (): void => {
+    changes.disconnect();
+    view.clearTimeout(giveUp);
+  };
+  changes.observe(view.document.body, { childList: true, subtree: true });
 }
