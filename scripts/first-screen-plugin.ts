@@ -75,6 +75,11 @@ function pictureLink({ href, type, imageSrcSet, imageSizes, highPriority }: Pict
   return `<link rel="preload" as="image" ${attributes.join(' ')} />`;
 }
 
+// A tap on a card of the first screen is answered at once, before the app takes it over.
+const PRESSED_STYLE =
+  '<style>[data-first-screen] [data-pressed]::after{content:"";position:absolute;inset:0;' +
+  'background:rgb(0 0 0 / 0.12);pointer-events:none}</style>';
+
 const ROUTE_FILE = /^\/[A-Za-z0-9_-]+$/;
 
 export function firstScreen({ root, alias }: { root: string; alias: AliasOptions }): Plugin {
@@ -121,7 +126,7 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         const launch = /<div id="launch-screen"[^>]*>[^<]*<\/div>/;
         if (!launch.test(html)) throw new Error('index.html has no launch screen to replace');
         return html
-          .replace('</title>', `</title>\n    ${preloads.join('\n    ')}`)
+          .replace('</title>', `</title>\n    ${[...preloads, PRESSED_STYLE].join('\n    ')}`)
           .replace(launch, () => screen.markup);
       },
     },
