@@ -22,6 +22,10 @@ import { quietPrints } from '@/test-support/quiet-prints';
 
 quietPrints();
 
+// The start registers the service worker once the page is idle, a timer here that could fire
+// after this file's environment is gone; its registration has its own test.
+vi.mock('./service-worker', () => ({ registerServiceWorker: vi.fn(async () => undefined) }));
+
 installFakeAdsPhone();
 
 let crash: FakeCrashReportClient;
