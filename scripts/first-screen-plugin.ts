@@ -110,8 +110,11 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         if (!screen) return html;
         const entry = /<script type="module" crossorigin src="(\/assets\/main-[^"]+\.js)"><\/script>/.exec(html);
         if (!entry) throw new Error('index.html has no entry script for the start script to import');
-        // Before the entry's module script, so that it runs first; deferred, so that it holds no paint back.
-        html = html.replace(entry[0], `<script defer src="/${loaderFile}" data-entry="${entry[1]}"></script>\n    $&`);
+        // First in the page and asked for at once (it is small): a tap on the first screen is
+        // answered once it runs. Deferred, so that it holds no paint back, and before the entry's
+        // module script, so that it runs first.
+        const loader = `<script defer src="/${loaderFile}" data-entry="${entry[1]}" fetchpriority="high"></script>`;
+        html = html.replace('</title>', `$&\n    ${loader}`);
         plainPages = screen.otherRoutes.map((route) => {
           if (!ROUTE_FILE.test(route)) throw new Error(`No file name for the route "${route}"`);
           return { fileName: `${route.slice(1)}.html`, html };
@@ -126,7 +129,7 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         const launch = /<div id="launch-screen"[^>]*>[^<]*<\/div>/;
         if (!launch.test(html)) throw new Error('index.html has no launch screen to replace');
         return html
-          .replace('</title>', `</title>\n    ${[...preloads, PRESSED_STYLE].join('\n    ')}`)
+          .replace(loader, `${loader}\n    ${[...preloads, PRESSED_STYLE].join('\n    ')}`)
           .replace(launch, () => screen.markup);
       },
     },
