@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/browser';
 import { GALLERY, touchscreen, walkToViewer } from './support/wallpaper-driver';
@@ -44,6 +44,30 @@ describe('gallery pictures that failed to load', () => {
     await goOfflineAndOnline(phone);
     await errorIcons(page).first().waitFor({ state: 'detached' });
     await shownTilesLoaded(page);
+  });
+
+  it('are fetched again, off screen too, when their requests fail after the network came back', async () => {
+    const held: Route[] = [];
+    let reconnected = false;
+    await (
+      await phone.context()
+    ).route(GRID_PICTURES, (route) => (reconnected ? route.continue() : void held.push(route)));
+    const page = await phone.openApp(`${GALLERY}?e2e`);
+    const tiles = page.locator('[data-testid="gallery-grid"] img');
+    await expect.poll(async () => held.length > 0 && held.length === (await tiles.count())).toBe(true);
+    await page.evaluate(() =>
+      addEventListener('online', () => (document.documentElement.dataset.cameBack = 'true'), { once: true }),
+    );
+    await goOfflineAndOnline(phone);
+    await page.waitForFunction(() => document.documentElement.dataset.cameBack === 'true');
+    reconnected = true;
+    await Promise.all(held.map((route) => route.abort('internetdisconnected').catch(() => undefined)));
+    await errorIcons(page).first().waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="gallery-grid"] img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
   });
 
   it('are fetched again by themselves on screen when the server answered an error once, the network staying up', async () => {

@@ -88,6 +88,19 @@ describe('useFailedPictureRetry, for a picture on screen', () => {
     expect(attempts()).toBe(1);
   });
 
+  it('retries at once, on screen or not, a load that fails after the network came back while it was under way', () => {
+    const view = render(<Picture failed={false} />);
+    const attempts = () => Number(view.container.textContent);
+    act(() => (connectivitySeam.get() as FakeConnectivity).emit('wifi'));
+    expect(attempts()).toBe(0);
+    view.rerender(<Picture failed />);
+    expect(attempts()).toBe(1);
+    // That retry's own failure, with no reconnection since, waits for the timed retries.
+    view.rerender(<Picture failed={false} />);
+    view.rerender(<Picture failed />);
+    expect(attempts()).toBe(1);
+  });
+
   it('stops watching once the picture loads', () => {
     const view = render(<Picture failed />);
     view.rerender(<Picture failed={false} />);
