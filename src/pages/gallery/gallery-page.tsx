@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/app/navigation/navigator-context';
+import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
 import { PageScaffold } from '@/shell/scaffold/page-scaffold';
@@ -136,6 +136,7 @@ function PicturesGrid({
   scrollController,
 }: BodyParts & { pictures: readonly GalleryPicture[]; loadingMore: boolean }): ReactNode {
   const navigator = useNavigator();
+  const route = useRoute();
   return (
     <GalleryGrid
       onRefresh={() => cubit.refresh()}
@@ -148,7 +149,7 @@ function PicturesGrid({
         <GalleryGridItem
           index={index}
           picture={pictures[index]!}
-          onTap={(cell) => openViewer(navigator, pictures, index, activity, cell)}
+          onTap={(cell) => openViewer(navigator, route, pictures, index, activity, cell)}
         />
       )}
     />

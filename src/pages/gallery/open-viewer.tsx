@@ -1,6 +1,6 @@
 import { takeOff } from '@/app/navigation/hero-flight';
 import { navigationService } from '@/app/navigation/navigation-service';
-import type { NavigatorApi } from '@/lib/navigation/navigator-types';
+import type { NavigatorApi, Route } from '@/lib/navigation/navigator-types';
 import type { PhotoGalleryActivity } from '@/app/model/activity';
 import { crashReportSeam } from '@/platform/crash-report';
 import { preloadableView } from '@/lib/util/preloadable-view';
@@ -25,11 +25,13 @@ export function prepareViewer(picture: GalleryPicture): void {
 }
 
 /**
- * Opens the viewer at `index` through the navigation service (an interstitial may show first).
- * The picture of `cell` starts its flight at once; the viewer takes it over once built.
+ * Opens the viewer at `index` over the gallery's route `from`, through the navigation service
+ * (an interstitial may show first). The picture of `cell` starts its flight at once; the viewer
+ * takes it over once built.
  */
 export function openViewer(
   navigator: NavigatorApi,
+  from: Route,
   pictures: readonly GalleryPicture[],
   index: number,
   activity: PhotoGalleryActivity,
@@ -39,10 +41,13 @@ export function openViewer(
     const hero = cell?.querySelector<HTMLElement>('[data-hero-tag]');
     if (hero) takeOff(hero);
     viewer.preload().then(
-      () =>
-        navigator.push({
+      () => {
+        // While the code came, a back may have taken the gallery, or an earlier tap opened the viewer.
+        if (navigator.routes.at(-1)?.id !== from.id) return;
+        void navigator.push({
           builder: () => <viewer.View pictures={pictures} initialIndex={index} activity={activity} />,
-        }),
+        });
+      },
       (error: unknown) =>
         crashReportSeam.get().captureException(error, { exception: 'Could not load the picture viewer' }),
     );
