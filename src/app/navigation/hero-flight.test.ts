@@ -43,21 +43,31 @@ describe('flyHeroes', () => {
     expect(frames).toHaveLength(1);
   });
 
-  it('flies the picture on screen at once to where the new one, still loading, will rest, and lands once it is in', async () => {
-    const from = page(['3']);
-    const thumbnail = from.querySelector('img')!;
-    Object.defineProperties(thumbnail, {
+  /** A 360 × 640 picture already decoded on the page left. */
+  function loadedPortrait(img: HTMLImageElement): void {
+    Object.defineProperties(img, {
       complete: { value: true },
       naturalWidth: { value: 360 },
       naturalHeight: { value: 640 },
     });
+  }
+
+  /** A viewer-like page whose picture, still loading, rests fitted in its box. */
+  function viewerPage(tag: string) {
     const to = document.createElement('div');
     const pageBox = document.createElement('div');
     const picture = document.createElement('img');
-    Object.assign(picture.dataset, { heroTag: '3', heroFit: 'contain' });
+    Object.assign(picture.dataset, { heroTag: tag, heroFit: 'contain' });
     pageBox.appendChild(picture);
     to.appendChild(pageBox);
     document.body.appendChild(to);
+    return { to, pageBox, picture };
+  }
+
+  it('flies the picture on screen at once to where the new one, still loading, will rest, and lands once it is in', async () => {
+    const from = page(['3']);
+    loadedPortrait(from.querySelector('img')!);
+    const { to, pageBox, picture } = viewerPage('3');
     const rects = new Map<Element, DOMRect>([
       [from.firstElementChild!, new DOMRect(208, 100, 200, 200)],
       [pageBox, new DOMRect(0, 0, 412, 700)],
@@ -90,18 +100,8 @@ describe('flyHeroes', () => {
     const from = page(['3']);
     from.className = 'route-layer';
     const tile = from.firstElementChild as HTMLElement;
-    Object.defineProperties(tile.querySelector('img')!, {
-      complete: { value: true },
-      naturalWidth: { value: 360 },
-      naturalHeight: { value: 640 },
-    });
-    const to = document.createElement('div');
-    const pageBox = document.createElement('div');
-    const picture = document.createElement('img');
-    Object.assign(picture.dataset, { heroTag: '3', heroFit: 'contain' });
-    pageBox.appendChild(picture);
-    to.appendChild(pageBox);
-    document.body.appendChild(to);
+    loadedPortrait(tile.querySelector('img')!);
+    const { to, pageBox, picture } = viewerPage('3');
     const rects = new Map<Element, DOMRect>([
       [from, new DOMRect(0, 0, 450, 1000)],
       [tile, new DOMRect(208, 100, 200, 200)],
