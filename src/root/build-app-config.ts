@@ -7,16 +7,32 @@ import {
   pageKindsTable,
   reportingEndpointTable,
 } from '@/root/content/tables';
-import { appThemeTable } from '@/app/theme/theme-tables';
+import { appThemeTable, dashboardThemeTable, galleryThemeTable } from '@/app/theme/theme-tables';
 import { PrivacyConfig, type AppConfig } from '@/app/model/app-config';
 import { CrashReportConfig } from '@/services/crash/crash-report-config';
 import { settings } from '@/lib/settings';
+import { nextTask } from '@/lib/util/next-task';
 
 const APP_ID = 'com.newvantelo.dev40862.app517093';
 
 const RATE_MESSAGE =
   'Si disfrutas de esta aplicación, ¿te importaría tomarte un momento para calificarla? ' +
   'No tomará más de un minuto. ¡Gracias por su apoyo!\n';
+
+// The tables whose themes take longest to make, in the order the configuration reads them.
+const SLOW_TABLES = [appThemeTable, dashboardThemeTable, galleryThemeTable, appDrawerTable, pageKindsTable];
+
+/**
+ * The configuration as `buildAppConfig` makes it, with its slow tables each built in a task of
+ * its own first: at the start, one long task would hold every touch on the first screen.
+ */
+export async function buildAppConfigInSteps(): Promise<AppConfig> {
+  for (const table of SLOW_TABLES) {
+    table();
+    await nextTask();
+  }
+  return buildAppConfig();
+}
 
 /** Builds the configuration from the generated tables, in the tables' reading order. */
 export function buildAppConfig(): AppConfig {

@@ -55,7 +55,8 @@ describe('SentryCrashReportClient.init', () => {
         Object.assign(options, { dsn: DSN, release: 'com.example+1.0.0+1016@2.75.4', sampleRate: 0.1 });
       },
       () => {
-        steps.push(`runner, client running: ${Sentry.isInitialized()}`);
+        const handlers = Sentry.getClient()?.getIntegrationByName('GlobalHandlers') !== undefined;
+        steps.push(`runner, client running: ${Sentry.isInitialized()}, page handlers: ${handlers}`);
         return new Promise<void>((resolve) => (finishRunner = resolve));
       },
     );
@@ -67,13 +68,15 @@ describe('SentryCrashReportClient.init', () => {
     await started;
 
     expect(seen).toEqual([{ sampleRate: 1 }]);
-    expect(steps).toEqual(['options, client running: false', 'runner, client running: true']);
+    expect(steps).toEqual(['options, client running: false', 'runner, client running: true, page handlers: true']);
     const options = Sentry.getClient()!.getOptions();
     expect(options).toMatchObject({ dsn: DSN, release: 'com.example+1.0.0+1016@2.75.4', sampleRate: 0.1 });
-    const integrations = options.integrations.map((integration) => integration.name);
-    expect(integrations).toContain('Breadcrumbs');
-    expect(integrations).not.toEqual(expect.arrayContaining(['BrowserSession']));
-    expect(integrations.filter((name) => /replay|tracing/i.test(name))).toEqual([]);
+    // The defaults, set up one by one, but for release-health sessions.
+    const setUp = (name: string) => Sentry.getClient()!.getIntegrationByName(name) !== undefined;
+    const defaults = Sentry.getDefaultIntegrations({}).map((integration) => integration.name);
+    expect(defaults.filter(setUp)).toEqual(defaults.filter((name) => name !== 'BrowserSession'));
+    expect(defaults).toContain('Breadcrumbs');
+    expect(['BrowserTracing', 'Replay'].filter(setUp)).toEqual([]);
   });
 
   it.each([
@@ -128,6 +131,17 @@ describe('SentryCrashReportClient reports', () => {
       { state: 'didPush', from: '/dashboard_1', to: '/about' },
       { state: 'didPop', from: '/about', to: '/dashboard_1' },
     ]);
+  });
+
+  it.each([
+    ['error', 'auto.browser.global_handlers.onerror'],
+    ['rejection', 'auto.browser.global_handlers.onunhandledrejection'],
+  ] as const)('sends a failure nothing caught (%s) as unhandled, as its page handler would', async (kind, type) => {
+    const { client, events } = await startedClient();
+    await client.captureUncaught(new RangeError('too far'), kind);
+    await Sentry.flush();
+    const [value] = events()[0]!.exception!.values!;
+    expect(value).toMatchObject({ type: 'RangeError', value: 'too far', mechanism: { handled: false, type } });
   });
 
   it('sends nothing that the before-send hook drops', async () => {

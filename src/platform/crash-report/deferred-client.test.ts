@@ -25,15 +25,24 @@ function recordingClient() {
     async captureException(error, hint) {
       calls.push(['capture', error, hint]);
     },
+    async captureUncaught(error, kind) {
+      calls.push(['uncaught', error, kind]);
+    },
     navigatorObserver: () => ({ didPush: (to) => calls.push(['push', to.name]) }),
   };
   return { client, calls };
 }
 
-function deferred(load: () => Promise<CrashReportClient>) {
+function deferred(load: () => Promise<CrashReportClient>, page: EventTarget = new EventTarget()) {
   let startLoading: (() => void) | undefined;
-  const client = new DeferredCrashReportClient(load, (start) => (startLoading = start));
+  const client = new DeferredCrashReportClient(load, (start) => (startLoading = start), page as Window);
   return { client, load: () => startLoading!() };
+}
+
+/** What the page dispatches when a script throws or a rejection has no handler. */
+function uncaught(kind: 'error' | 'rejection', value: unknown): Event {
+  if (kind === 'error') return new ErrorEvent('error', { error: value, message: String(value) });
+  return Object.assign(new Event('unhandledrejection'), { reason: value });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,6 +74,33 @@ describe('the crash-report client that loads its SDK later', () => {
     ]);
     await client.captureException('later', {});
     expect(real.calls.at(-1)).toEqual(['capture', 'later', {}]);
+  });
+
+  it('holds what nothing caught on the page before the SDK started, in order, and leaves the page to the SDK after', async () => {
+    const page = new EventTarget();
+    const real = recordingClient();
+    const { client, load } = deferred(async () => real.client, page);
+    const thrown = new Error('thrown early');
+    page.dispatchEvent(uncaught('error', thrown));
+    await client.init(
+      (options) => (options.dsn = DSN),
+      () => {},
+    );
+    void client.captureException('caught', {});
+    page.dispatchEvent(uncaught('rejection', 'rejected early'));
+    page.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    load();
+    await settle();
+    expect(real.calls.slice(1)).toEqual([
+      ['uncaught', thrown, 'error'],
+      ['capture', 'caught', {}],
+      ['uncaught', 'rejected early', 'rejection'],
+      ['uncaught', 'Script error.', 'error'],
+    ]);
+    // Started, the SDK's own handlers report the page's failures: held again, they would go twice.
+    page.dispatchEvent(uncaught('error', new Error('later')));
+    await settle();
+    expect(real.calls).toHaveLength(5);
   });
 
   it('refuses to start without a DSN, before the app runs', async () => {

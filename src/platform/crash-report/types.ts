@@ -16,6 +16,9 @@ export interface CrashScope {
   setTag(key: string, value: string): void;
 }
 
+/** How a failure that nothing caught surfaced: an error thrown to the page, or a rejection no one handled. */
+export type UncaughtKind = 'error' | 'rejection';
+
 export interface CrashReportClient {
   /**
    * Applies defaults, calls `configureOptions`, starts the client, then calls
@@ -25,6 +28,8 @@ export interface CrashReportClient {
   configureScope(configure: (scope: CrashScope) => void): Promise<void>;
   /** Reports a caught failure with its stack trace and a hint map. */
   captureException(error: unknown, hint: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Reports a failure that nothing caught, as the client's own page-wide handlers would have. */
+  captureUncaught(error: unknown, kind: UncaughtKind): Promise<void>;
   /** A navigator observer that records navigation breadcrumbs. */
   navigatorObserver(): NavigatorObserver;
 }

@@ -52,7 +52,8 @@ afterEach(() => {
   resetLogs();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The launch goes on in tasks of its own after `main` returns: it is over once the launch is logged.
+const launched = () => vi.waitFor(() => expect(analytics.events.map((e) => e.name)).toContain('v3-app-launch'));
 
 function startCapturing() {
   const mounted: ReactElement[] = [];
@@ -74,7 +75,7 @@ describe('start-up', () => {
       sampleRate: 0.1,
       release: 'com.newvantelo.dev40862.app517093+1.0.0+1016@2.75.4',
     });
-    await settle();
+    await launched();
     expect(mount).toHaveBeenCalledTimes(1);
     // The scope is configured before the root view is attached.
     expect(scopeAtMount).toEqual([{ id: '40862' }]);
@@ -101,7 +102,7 @@ describe('start-up', () => {
     const analyticsInterceptors = () => navigationService().interceptors.filter((i) => i === analyticsService()).length;
     const before = analyticsInterceptors();
     await main(startCapturing().mount);
-    await settle();
+    await launched();
     expect(developerLogSink.map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no services']);
     expect(analyticsInterceptors()).toBe(before);
     expect(analytics.events.map((e) => e.name)).toEqual(['v3-app-launch']);
@@ -112,7 +113,7 @@ describe('start-up', () => {
     core.immediateFailure = failure;
     const { mount } = startCapturing();
     await main(mount);
-    await settle();
+    await launched();
     expect(crash.captured).toHaveLength(1);
     expect(crash.captured[0]!.error).toBe(failure);
     expect(Object.values(crash.captured[0]!.hint)).toEqual(['Error: threw at once']);
@@ -125,7 +126,7 @@ describe('start-up', () => {
     crash.scopeFailure = failure;
     const { mount } = startCapturing();
     await main(mount);
-    await settle();
+    await launched();
     expect(mount).toHaveBeenCalledTimes(1);
     expect(crash.captured.map((c) => c.error)).toEqual([failure]);
     expect(Object.values(crash.captured[0]!.hint)).toEqual(['Error: scope unavailable']);

@@ -2,7 +2,7 @@ import { createStore, Provider } from '@/lib/state/atoms';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appUserRecord, RootServices, RootState, type AppConfig } from '@/app/model/app-config';
-import { buildAppConfig } from '@/root/build-app-config';
+import { buildAppConfigInSteps } from '@/root/build-app-config';
 import { languageConfigProvider } from '@/app/language/language-config';
 import { navigationService } from '@/app/navigation/navigation-service';
 import { RootApp } from '@/root/root-app';
@@ -16,6 +16,7 @@ import { initialiseAds } from '@/services/ads/initialise-ads';
 import { analyticsService, logLaunchAnalytics } from '@/services/analytics/analytics-service';
 import { configureCrashOptions, configureCrashScope } from '@/services/crash/crash-setup';
 import { removeStaleCroppedImages } from '@/pages/gallery/wallpaper/cropped-image-files';
+import { nextTask } from '@/lib/util/next-task';
 import { whenIdle } from '@/lib/util/when-idle';
 import { registerServiceWorker } from '@/root/startup/service-worker';
 
@@ -39,9 +40,11 @@ export const mountInDocument: MountRoot = (view) => {
 
 /** The entry point: records, configuration, then the app under crash reporting. */
 export async function main(mount: MountRoot = mountInDocument): Promise<void> {
+  // Made first, so that it holds what fails on the page from here on until its SDK has started.
+  crashReportSeam.get();
   const rootState = new RootState();
   buildRootState(rootState);
-  const config = buildAppConfig();
+  const config = await buildAppConfigInSteps();
   await runWithCrashReporting(config, rootState, mount);
 }
 
@@ -94,7 +97,11 @@ export function continueStartup(
   );
 }
 
-export function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): void {
+/**
+ * Attaches the root view, each step that is not on the way to the first frame in a task of its
+ * own, so that none of them holds a touch on the first screen long.
+ */
+export async function launchApp(config: AppConfig, rootState: RootState, mount: MountRoot): Promise<void> {
   try {
     appServicesSeam.get().initialize().then(registerAnalyticsInterceptor, logFirebaseInitFailure);
   } catch (error) {
@@ -102,11 +109,13 @@ export function launchApp(config: AppConfig, rootState: RootState, mount: MountR
   }
   const store = createStore();
   store.set(languageConfigProvider, languageConfigOverride(config));
+  await nextTask();
   mount(
     <Provider store={store}>
       <RootApp config={config} rootState={rootState} />
     </Provider>,
   );
+  await nextTask();
   logLaunchAnalytics(config);
   // A flow that could not delete its cropped file leaves it to this start.
   void removeStaleCroppedImages();

@@ -1,6 +1,6 @@
 import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 import { configuredCrashOptions } from '@/platform/crash-report/crash-options';
-import type { CrashOptions, CrashReportClient } from '@/platform/crash-report/types';
+import type { CrashOptions, CrashReportClient, UncaughtKind } from '@/platform/crash-report/types';
 
 export interface CapturedCrash {
   readonly error: unknown;
@@ -22,6 +22,7 @@ export class FakeCrashReportClient implements CrashReportClient {
   /** Tags in the order they were first set. */
   readonly tags = new Map<string, string>();
   readonly captured: CapturedCrash[] = [];
+  readonly uncaught: { readonly error: unknown; readonly kind: UncaughtKind }[] = [];
   readonly navigations: ObservedNavigation[] = [];
   /** When set, configuring the scope rejects with it. */
   scopeFailure: unknown;
@@ -42,6 +43,10 @@ export class FakeCrashReportClient implements CrashReportClient {
 
   async captureException(error: unknown, hint: Readonly<Record<string, unknown>>): Promise<void> {
     this.captured.push({ error, hint });
+  }
+
+  async captureUncaught(error: unknown, kind: UncaughtKind): Promise<void> {
+    this.uncaught.push({ error, kind });
   }
 
   navigatorObserver(): NavigatorObserver {
