@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { DashboardGrid } from './dashboard-grid';
 import type { DashboardItem } from '@/app/model/dashboard-item';
 
@@ -17,8 +17,16 @@ function identityKey(value: object): string {
 
 /**
  * The dashboard's cards below its header. The grid is keyed by the identity of the item
- * list, so it keeps its state for as long as the dashboard keeps its list.
+ * list, so it keeps its state for as long as the dashboard keeps its list. It is built again
+ * only when its list or columns change: the box around it, resized as the cards are laid out,
+ * would otherwise rebuild every card with it.
  */
-export function DashboardCardList({ items, columns }: { items: readonly DashboardItem[]; columns: number }): ReactNode {
+export const DashboardCardList = memo(function DashboardCardList({
+  items,
+  columns,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+}): ReactNode {
   return <DashboardGrid key={identityKey(items)} items={items} columns={columns} />;
-}
+});

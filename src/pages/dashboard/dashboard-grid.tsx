@@ -1,5 +1,5 @@
 import { createContext, useContext, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useElementSize } from '@/lib/util/element-size';
+import { useElementWidth } from '@/lib/util/element-size';
 import type { DashboardItem } from '@/app/model/dashboard-item';
 import { StaggeredLayout } from './staggered-layout';
 
@@ -13,6 +13,9 @@ export function useDashboardGridNotification(): () => void {
   return useContext(DashboardGridNotificationContext) ?? (() => {});
 }
 
+/** The grid spans the page: its first build is made as wide as the window. */
+const pageWidth = (): number => window.innerWidth;
+
 /**
  * The dashboard's items on a staggered grid of `columns` square cells across its width.
  * The items and their tiles are taken once: a different list needs a new grid (a new key).
@@ -21,7 +24,7 @@ export function DashboardGrid({ items, columns }: { items: readonly DashboardIte
   const [state] = useState(() => ({ items: [...items], tiles: items.map((item) => item.tile) }));
   const [, rebuild] = useReducer((generation: number) => generation + 1, 0);
   const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
+  const width = useElementWidth(ref, pageWidth);
   return (
     <DashboardGridNotificationContext.Provider value={rebuild}>
       <div ref={ref} style={{ width: '100%' }}>
