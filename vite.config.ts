@@ -6,21 +6,26 @@ import { firstScreen } from './scripts/first-screen-plugin.ts';
 import { fontAwesomeSolid } from './scripts/font-awesome-subset.ts';
 import { installableApp } from './scripts/installable-app.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
+import { startSlicePreloads } from './scripts/start-slice-preloads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const alias = { '@': resolve(root, 'src') };
 // The served build is the production one; its settings name the services the page may reach.
 const buildSettings = loadEnv('production', root, 'VITE_');
+// The start's slices, as src/main.tsx imports them one after the other.
+const startSlices = startSlicePreloads(resolve(root, 'src/main.tsx'), [
+  'react-dom/client',
+  '@mui/material/styles',
+  '@/root/startup/startup',
+]);
 
 export default defineConfig({
-  plugins: [react(), fontAwesomeSolid(), ...installableApp({ root }), firstScreen({ root, alias })],
+  plugins: [react(), fontAwesomeSolid(), ...installableApp({ root }), firstScreen({ root, alias }), startSlices.plugin],
   resolve: { alias },
   build: {
     target: 'es2022',
-    // The app's code after the first screen (React, MUI and its styling, the start-up and the
-    // dashboard) is one chunk of about 520 kB, 170 kB gzipped: the start needs all of it before
-    // the first screen answers, so splitting it would only add requests in front of that.
-    chunkSizeWarningLimit: 600,
+    // The start's code is fetched at once and evaluated in slices (src/main.tsx).
+    modulePreload: { resolveDependencies: startSlices.resolveDependencies },
     rollupOptions: {
       input: { main: resolve(root, 'index.html'), device: resolve(root, 'device.html') },
     },

@@ -40,8 +40,6 @@ export const mountInDocument: MountRoot = (view) => {
 
 /** The entry point: records, configuration, then the app under crash reporting. */
 export async function main(mount: MountRoot = mountInDocument): Promise<void> {
-  // Made first, so that it holds what fails on the page from here on until its SDK has started.
-  crashReportSeam.get();
   const rootState = new RootState();
   buildRootState(rootState);
   const config = await buildAppConfigInSteps();
