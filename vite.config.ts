@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { firstScreen } from './scripts/first-screen-plugin.ts';
 import { fontAwesomeSolid } from './scripts/font-awesome-subset.ts';
 import { installableApp } from './scripts/installable-app.ts';
-import { securityHeaders } from './scripts/security-headers.ts';
+import { servedWithSecurityHeaders } from './scripts/security-headers.ts';
 import { startSlicePreloads } from './scripts/start-slice-preloads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -20,7 +20,14 @@ const startSlices = startSlicePreloads(resolve(root, 'src/main.tsx'), [
 ]);
 
 export default defineConfig({
-  plugins: [react(), fontAwesomeSolid(), ...installableApp({ root }), firstScreen({ root, alias }), startSlices.plugin],
+  plugins: [
+    react(),
+    fontAwesomeSolid(),
+    ...installableApp({ root }),
+    firstScreen({ root, alias }),
+    startSlices.plugin,
+    servedWithSecurityHeaders(buildSettings),
+  ],
   resolve: { alias },
   build: {
     target: 'es2022',
@@ -31,5 +38,5 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: false, headers: securityHeaders(buildSettings) },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

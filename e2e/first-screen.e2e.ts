@@ -99,20 +99,22 @@ describe("the home route's first screen, written into the page when the app is b
   describe('a tap on it before the app is up', () => {
     const slowPhone = usePhone();
 
-    it('shows the card pressed at once and, however many came, opens its page once when the app is up', async () => {
+    it('shows the card pressed before any script file has come and, however many came, opens its page once when the app is up', async () => {
       const context = await slowPhone.context();
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      const startupCode = /\/assets\/startup-[^/]*\.js$/;
-      await context.route(startupCode, async (route) => {
+      const scriptFiles = /\/assets\/[^/]*\.js$/;
+      await context.route(scriptFiles, async (route) => {
         await released;
         await route.fallback();
       });
-      const page = await slowPhone.openApp('/');
+      const page = await context.newPage();
+      // Its load waits for the held scripts.
+      await page.goto(slowPhone.baseUrl, { waitUntil: 'commit' });
       const written = page.locator('[data-first-screen] [data-dashboard-card]');
       const wallpaper = written.filter({ hasText: /^Wallpaper$/ });
       const linkCard = written.filter({ hasText: /^Link Card$/ });
-      await page.waitForFunction(() => document.readyState === 'complete');
+      await page.waitForFunction(() => document.readyState !== 'loading');
       // A card that opens an address elsewhere is not carried: no window opens unasked.
       await tapAt(page, await linkCard.boundingBox());
       expect(await linkCard.getAttribute('data-pressed')).toBeNull();
@@ -126,7 +128,7 @@ describe("the home route's first screen, written into the page when the app is b
         expect.stringMatching(/^\/dashboard_/),
         expect.stringMatching(/^\/photogallery_/),
       ]);
-      await context.unroute(startupCode);
+      await context.unroute(scriptFiles);
     });
   });
 });

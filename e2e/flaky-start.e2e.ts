@@ -21,29 +21,17 @@ async function reachGallery(page: Page): Promise<void> {
   }
 }
 
-/** A script a start needs, found in the built page; `again`: the start asks for it again when it failed. */
-interface StartScript {
-  readonly path: (page: string) => string | undefined;
-  readonly again: boolean;
-}
-
 const attribute = (pattern: RegExp) => (page: string) => pattern.exec(page)?.[1];
 
-const START_SCRIPTS: Record<string, StartScript> = {
-  "the page's entry script": { path: attribute(/<script type="module"[^>]* src="([^"]+)"/), again: true },
+/** The scripts a start needs, each found in the built page (the start asks for each again when it failed). */
+const START_SCRIPTS: Record<string, (page: string) => string | undefined> = {
+  "the page's entry script": attribute(/<script type="module"[^>]* src="([^"]+)"/),
   // What the entry imports itself, which the page preloads.
-  'the script the entry imports': { path: attribute(/<link rel="modulepreload"[^>]* href="([^"]+)"/), again: true },
-  'the start-up code': { path: () => '/assets/startup-', again: true },
-  // Nothing asks for the start script again: the entry's own module script starts the app without it.
-  "the page's start script": { path: attribute(/<script defer src="([^"]+)"/), again: false },
+  'the script the entry imports': attribute(/<link rel="modulepreload"[^>]* href="([^"]+)"/),
+  'the start-up code': () => '/assets/startup-',
 };
 
-const SCRIPT_NAMES = [
-  "the page's entry script",
-  'the script the entry imports',
-  'the start-up code',
-  "the page's start script",
-];
+const SCRIPT_NAMES = Object.keys(START_SCRIPTS);
 
 describe.each(SCRIPT_NAMES.flatMap((script) => [[script, 1] as const, [script, 2] as const]))(
   'a start on a flaky network, when %s fails %i time(s)',
@@ -52,8 +40,7 @@ describe.each(SCRIPT_NAMES.flatMap((script) => [[script, 1] as const, [script, 2
     const phone = usePhone();
 
     it('comes up and takes a tap', async () => {
-      const { path: find, again } = START_SCRIPTS[script]!;
-      const path = find(await (await fetch(phone.baseUrl)).text());
+      const path = START_SCRIPTS[script]!(await (await fetch(phone.baseUrl)).text());
       if (!path) throw new Error(`the page names no ${script}`);
       const context = await phone.context();
       let requests = 0;
@@ -62,7 +49,7 @@ describe.each(SCRIPT_NAMES.flatMap((script) => [[script, 1] as const, [script, 2
         (route) => (++requests <= failures ? route.abort('connectionreset') : route.fallback()),
       );
       await reachGallery(await phone.openApp('/'));
-      expect(requests).toBe(again ? failures + 1 : 1);
+      expect(requests).toBe(failures + 1);
     });
   },
 );
@@ -84,9 +71,8 @@ const RESET_SHARE = 0.3;
 
 describe.each(SEEDS)(`a start with a share of ${RESET_SHARE} of its requests reset, seed %i`, (seed) => {
   const phone = usePhone();
-  // The page itself and its start script are spared: nothing in the page can ask for them again.
-  const spared = (request: Request) =>
-    request.isNavigationRequest() || /\/assets\/start-loader-[^/]*\.js$/.test(new URL(request.url()).pathname);
+  // The page itself is spared: nothing in it can ask for it again.
+  const spared = (request: Request) => request.isNavigationRequest();
 
   it('comes up and reaches the gallery', { timeout: 150_000 }, async () => {
     const context = await phone.context();

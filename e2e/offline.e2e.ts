@@ -7,9 +7,12 @@ import { cropDefaultArea, GALLERY } from './support/wallpaper-driver';
 
 const BUILD = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
-/** The build's files that the phone needs: all but the worker's own scripts and the font formats Chromium never reads. */
+/**
+ * The build's files that the phone needs: all but the worker's own scripts, the font formats
+ * Chromium never reads and the servers' list of the pages' script hashes.
+ */
 function filesOfTheBuild(): string[] {
-  const unused = /^(sw\.js|workbox-.*\.js)$|\.(eot|ttf|woff|svg)$|(^|\/)\.generator-stamp$/;
+  const unused = /^(sw\.js|workbox-.*\.js|script-hashes\.txt)$|\.(eot|ttf|woff|svg)$|(^|\/)\.generator-stamp$/;
   return readdirSync(BUILD, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `${entry.parentPath.slice(BUILD.length)}/${entry.name}`.replace(/^\//, ''))
@@ -105,8 +108,8 @@ describe('the app on a phone that has started it once', () => {
     expect(response?.fromServiceWorker()).toBe(true);
     // The worker keeps the headers the page was first served with, its security policy among them.
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
-    // Only the home route's page carries the dashboard's first screen.
-    expect(await response?.text()).not.toContain('data-first-screen');
+    // Only the home route's page carries the dashboard's first screen (the start script only names it).
+    expect(await response?.text()).not.toContain('data-first-screen=');
     await shown(page);
     expect(failed).toEqual([]);
   });

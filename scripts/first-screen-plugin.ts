@@ -6,13 +6,14 @@
 // page's address must not show the dashboard first: each such route gets a copy of the page
 // with the plain launch screen ("/about" → about.html), which the server finds before falling
 // back to index.html.
-// The page also gets its start script (src/root/startup/start-loader.ts, built into one small
-// file): it answers taps on the first screen and imports the app's entry until it comes.
-import { createHash } from 'node:crypto';
+// The page also gets its start script (src/root/startup/start-loader.ts), written into its head:
+// it answers taps on the first screen from its first paint and imports the app's entry until it
+// comes. The content policy lets it run by its hash, which the build lists for the servers.
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, createServer, type AliasOptions, type Plugin, type Rolldown } from 'vite';
 import type { FirstScreen, PicturePreload } from '../src/root/startup/first-screen.tsx';
+import { SCRIPT_HASHES_FILE, scriptHashSource } from './security-headers.ts';
 
 const ENTRY = '/src/root/startup/prerender.ts';
 // The faces the first screen's text uses: the app-bar title, the cards' titles and the groups' subtitles.
@@ -45,7 +46,7 @@ async function prerender(root: string, alias: AliasOptions): Promise<FirstScreen
 
 const LOADER = 'src/root/startup/start-loader.ts';
 
-/** The start script as one classic script: it has to run under `script-src 'self'` from a file of its own. */
+/** The start script as one classic script, to write into the page. */
 async function buildLoader(root: string, alias: AliasOptions): Promise<string> {
   const output = (await build({
     configFile: false,
@@ -58,8 +59,10 @@ async function buildLoader(root: string, alias: AliasOptions): Promise<string> {
       lib: { entry: resolve(root, LOADER), formats: ['iife'], name: 'startLoader', fileName: () => 'start-loader.js' },
     },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const [chunk] = (Array.isArray(output) ? output[0]! : output).output;
-  return chunk.code;
+  const code = (Array.isArray(output) ? output[0]! : output).output[0].code.trim();
+  // Either would end the script element early, or change how the parser reads its text.
+  if (/<\/script|<!--/i.test(code)) throw new Error('The start script cannot be written into the page as it is');
+  return code;
 }
 
 const escape = (text: string): string => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
@@ -85,7 +88,7 @@ const ROUTE_FILE = /^\/[A-Za-z0-9_-]+$/;
 export function firstScreen({ root, alias }: { root: string; alias: AliasOptions }): Plugin {
   let plainPages: { fileName: string; html: string }[] = [];
   let outDir = resolve(root, 'dist');
-  let loaderFile = '';
+  let loader = '';
   return {
     name: 'first-screen',
     apply: 'build',
@@ -95,9 +98,8 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
       outDir = resolve(config.root, config.build.outDir);
     },
     async buildStart() {
-      const source = await buildLoader(root, alias);
-      loaderFile = `assets/start-loader-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`;
-      this.emitFile({ type: 'asset', fileName: loaderFile, source });
+      loader = await buildLoader(root, alias);
+      this.emitFile({ type: 'asset', fileName: SCRIPT_HASHES_FILE, source: `${scriptHashSource(loader)}\n` });
     },
     async writeBundle() {
       await Promise.all(plainPages.map(({ fileName, html }) => writeFile(resolve(outDir, fileName), html)));
@@ -110,11 +112,10 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         if (!screen) return html;
         const entry = /<script type="module" crossorigin src="(\/assets\/main-[^"]+\.js)"><\/script>/.exec(html);
         if (!entry) throw new Error('index.html has no entry script for the start script to import');
-        // First in the page and asked for at once (it is small): a tap on the first screen is
-        // answered once it runs. Deferred, so that it holds no paint back, and before the entry's
-        // module script, so that it runs first.
-        const loader = `<script defer src="/${loaderFile}" data-entry="${entry[1]}" fetchpriority="high"></script>`;
-        html = html.replace('</title>', `$&\n    ${loader}`);
+        // In the head, so that it listens before the first paint; after the preloads, which it
+        // would otherwise hold back while it runs.
+        const script = `<script data-entry="${entry[1]}">${loader}</script>`;
+        html = html.replace('</title>', (title) => `${title}\n    ${script}`);
         plainPages = screen.otherRoutes.map((route) => {
           if (!ROUTE_FILE.test(route)) throw new Error(`No file name for the route "${route}"`);
           return { fileName: `${route.slice(1)}.html`, html };
@@ -129,7 +130,7 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         const launch = /<div id="launch-screen"[^>]*>[^<]*<\/div>/;
         if (!launch.test(html)) throw new Error('index.html has no launch screen to replace');
         return html
-          .replace(loader, `${loader}\n    ${[...preloads, PRESSED_STYLE].join('\n    ')}`)
+          .replace(script, () => [...preloads, PRESSED_STYLE, script].join('\n    '))
           .replace(launch, () => screen.markup);
       },
     },

@@ -1,5 +1,14 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, securityHeaders } from './security-headers';
+import {
+  contentSecurityPolicy,
+  SCRIPT_HASHES_FILE,
+  scriptHashesOf,
+  scriptHashSource,
+  securityHeaders,
+} from './security-headers';
 
 const settings = {
   VITE_REPORTING_BASE_URL: 'https://reporting.example.invalid/base',
@@ -26,5 +35,20 @@ describe('the security headers', () => {
     expect(() => contentSecurityPolicy({ VITE_REPORTING_BASE_URL: settings.VITE_REPORTING_BASE_URL })).toThrow(
       'Missing setting VITE_CRASH_REPORT_DSN',
     );
+  });
+
+  it('let the pages run the scripts the build lists by their hashes, and no other inline script', () => {
+    const build = mkdtempSync(join(tmpdir(), 'security-headers-'));
+    expect(scriptHashesOf(build)).toEqual([]);
+    const source = scriptHashSource('alert(1)');
+    // The digest of "alert(1)", as a browser computes it over the script element's text.
+    expect(source).toBe("'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");
+    writeFileSync(join(build, SCRIPT_HASHES_FILE), `${source}\n`);
+    const scripts = contentSecurityPolicy(settings, scriptHashesOf(build))
+      .split('; ')
+      .find((directive) => directive.startsWith('script-src'));
+    expect(scripts).toBe(`script-src 'self' ${source}`);
+    writeFileSync(join(build, SCRIPT_HASHES_FILE), `${source} 'unsafe-inline'\n`);
+    expect(() => scriptHashesOf(build)).toThrow("lists 'unsafe-inline', which is not a script's hash");
   });
 });

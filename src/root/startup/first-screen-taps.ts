@@ -4,6 +4,8 @@
  * that opens a page of the app is carried out on the app's own card when the app has replaced
  * the first screen. One tap is carried, however many came: it makes one navigation.
  */
+import { onceParsed } from '@/lib/util/once-parsed';
+
 const FIRST_SCREEN = '[data-first-screen]';
 /** The cards of the first screen that open a page of the app (a link elsewhere is not carried: no window opens unasked). */
 const PAGE_CARD = '[data-opens-page] [data-dashboard-card]';
@@ -15,13 +17,14 @@ const PRESS_WAIT_MS = 300;
 
 export function carryFirstScreenTaps(view: Window = window): void {
   const doc = view.document;
-  const screen = doc.querySelector(FIRST_SCREEN);
-  if (!screen?.parentNode) return;
+  // Called from the page's head, before the parser has met the first screen: it is looked for when a tap comes.
+  let screen: Element | undefined;
+  const firstScreen = (): Element | undefined => (screen ??= doc.querySelector(FIRST_SCREEN) ?? undefined);
   let pressed: Element | undefined;
   let carried: { x: number; y: number } | undefined;
 
   const cardAt = (x: number, y: number): Element | undefined =>
-    [...screen.querySelectorAll(PAGE_CARD)].find((card) => {
+    [...(firstScreen()?.querySelectorAll(PAGE_CARD) ?? [])].find((card) => {
       const box = card.getBoundingClientRect();
       return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
     });
@@ -55,13 +58,21 @@ export function carryFirstScreenTaps(view: Window = window): void {
   ] as const;
   for (const [type, listener] of listeners) doc.addEventListener(type, listener as EventListener, true);
 
-  const replaced = new MutationObserver(() => {
-    if (screen.isConnected) return;
-    replaced.disconnect();
-    for (const [type, listener] of listeners) doc.removeEventListener(type, listener as EventListener, true);
-    if (carried) carryOut(view, carried);
-  });
-  replaced.observe(screen.parentNode, { childList: true });
+  // Once the page is parsed, its first screen is there, or the page has none.
+  onceParsed(() => {
+    const written = firstScreen();
+    const replaced = (): boolean => {
+      if (written?.isConnected) return false;
+      for (const [type, listener] of listeners) doc.removeEventListener(type, listener as EventListener, true);
+      if (carried) carryOut(view, carried);
+      return true;
+    };
+    if (replaced() || !written?.parentNode) return;
+    const changes = new MutationObserver(() => {
+      if (replaced()) changes.disconnect();
+    });
+    changes.observe(written.parentNode, { childList: true });
+  }, doc);
 }
 
 /**
