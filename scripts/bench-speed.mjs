@@ -160,7 +160,7 @@ function installProbe({ cardPicture, wallpaperCard }) {
       });
     const lastTap = (before) => probe.taps.findLast((at) => at <= before);
     const save = () =>
-      sessionStorage.setItem('bench-tap', JSON.stringify({ ...probe.tap, longTasks: probe.longTasks }));
+      sessionStorage.setItem('bench-tap', JSON.stringify({ ...probe.tap, longTasks: probe.longTasks, fcp: probe.fcp }));
     addEventListener('pointerdown', (event) => event.isTrusted && probe.taps.push(event.timeStamp), { capture: true });
     new MutationObserver(() => {
       probe.tap.pressedAt ??= performance.now();
@@ -378,6 +378,8 @@ async function tapRun(browser, url, network) {
     tapActed: record.actedAt,
     tapPressed: record.pressedAt,
     tapCarried: record.carried ? 1 : 0,
+    // The finger starts at the first paint: no tap can be honoured before it.
+    tapPaint: record.fcp,
     tapLongest: Math.max(0, ...before.map(([, duration]) => duration)),
   };
 }
@@ -794,10 +796,12 @@ const ROWS = [
   ['first tap answered with the pressed state on the written first screen, ×4 (ms)', 'tapPressed', null],
   ['runs whose tap the app carried over from the written first screen', 'tapCarried', null],
   ['longest task before the first honoured tap, ×4 (ms)', 'tapLongest'],
+  ['first contentful paint in those runs, ×4 (ms)', 'tapPaint'],
   ['slow network: first honoured tap, ×4 (ms)', 'slowFirstTap'],
   ['slow network: that tap acted on, ×4 (ms)', 'slowTapActed'],
   ['slow network: first tap answered with the pressed state, ×4 (ms)', 'slowTapPressed', null],
   ['slow network: longest task before the first honoured tap, ×4 (ms)', 'slowTapLongest'],
+  ['slow network: first contentful paint, ×4 (ms)', 'slowTapPaint'],
   ['idle dashboard: tap → first gallery frame, ×4 (ms; static: its whole page load)', 'galleryFrame'],
   ['  static grid page: navigation start → first frame (ms)', 'galleryFirstFrame'],
   ['  tap → first grid picture requested (ms)', 'thumbnailRequest'],
