@@ -1,6 +1,9 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { screenAtNextBack, settledScreen, watchBacks } from './support/app-screen';
+import { navigatorRoutes } from './support/app-probe';
 import { usePhone, type Phone } from './support/browser';
-import { RandomRun, runSeed } from './support/random-actions';
+import { expectBackLanding, RandomRun, runSeed } from './support/random-actions';
+import { GALLERY, tapFourthPicture } from './support/wallpaper-driver';
 
 const seed = runSeed();
 console.log(`Random actions: seed ${seed} (replay with RANDOM_ACTIONS_SEED=${seed})`);
@@ -24,5 +27,32 @@ describe('random actions on a fresh phone, with the consent form and interstitia
 
   it('keep the app in its tab, its screen agreeing with its navigator', { timeout: 240_000 }, async () => {
     await runOn(phone, 150);
+  });
+});
+
+describe("the random run's check of a back", () => {
+  const phone = usePhone();
+
+  it('holds the back to the screen it met: a viewer whose code came after the screen was read', async () => {
+    let release!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    const context = await phone.context();
+    await watchBacks(context);
+    await context.route(/\/assets\/picture-viewer-page-[^/]+\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    const page = await phone.openApp('/?e2e');
+    await tapFourthPicture(page);
+    // Read while the viewer's code is held: the gallery is on top. The viewer comes before the back.
+    const before = await settledScreen(page);
+    expect(before.routes.map((route) => route.name)).toEqual([expect.stringMatching(/^\/dashboard/), GALLERY]);
+    release();
+    await page.waitForFunction(() => window.appTestProbe?.navigatorRoutes().length === 3);
+
+    const met = await screenAtNextBack(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await expectBackLanding(page, before, met, 1, 'back');
+    expect((await navigatorRoutes(page)).map((route) => route.name)).toEqual([before.routes[0]!.name, GALLERY]);
   });
 });

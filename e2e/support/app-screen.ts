@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { ProbedRoute } from './app-probe';
 
 /** What the app shows, read from the page, next to the navigator's routes the probe reports. */
@@ -48,6 +48,43 @@ function readScreen(): AppScreen {
         dialog.dataset.testid ?? (dialog.hasAttribute('data-consent-dialog') ? 'consent' : (dialog.ariaLabel ?? '?')),
     ),
   };
+}
+
+declare global {
+  interface Window {
+    /** The screen the latest back met, once `screenAtNextBack` has asked for it (null until it comes). */
+    screenAtBack?: AppScreen | null;
+  }
+}
+
+/** In the page, before its own scripts: keeps the screen a back meets, when asked to. */
+function keepScreenAtBacks(read: () => AppScreen): void {
+  window.screenAtBack = undefined;
+  // Listeners of one target are called in the order they were added: this one comes before the app's.
+  addEventListener('popstate', () => {
+    if (window.screenAtBack === null) window.screenAtBack = read();
+  });
+}
+
+/** Watches the backs in the pages of `context`, for `screenAtNextBack`: to be called before the app is opened. */
+export async function watchBacks(context: BrowserContext): Promise<void> {
+  // As source text: the listener reads the screen in the page, where nothing else of this file is.
+  await context.addInitScript(`(${keepScreenAtBacks.toString()})(${readScreen.toString()})`);
+}
+
+/**
+ * Starts waiting for the next back; the function returned reads the screen that back met, once
+ * it has come. A push under way (a viewer whose code was still coming) may land between a
+ * reading from outside and the back, which then takes what is on top by then.
+ */
+export async function screenAtNextBack(page: Page): Promise<() => Promise<AppScreen | undefined>> {
+  const watched = await page.evaluate(() => {
+    if (!('screenAtBack' in window)) return false;
+    window.screenAtBack = null;
+    return true;
+  });
+  if (!watched) throw new Error('The backs of this page are not watched: call watchBacks before opening the app');
+  return () => page.evaluate(() => window.screenAtBack ?? undefined).catch(() => undefined);
 }
 
 /** Why the screen disagrees with the navigator's routes, or undefined when it agrees. */

@@ -2,12 +2,12 @@
  * A seeded run of what a user does to the app (taps, swipes, pulls, backs, typing, the
  * network going and coming back), checking after every action that the app raised no
  * error, stayed in its tab and shows what its navigator holds, and that every back lands
- * where the navigator said.
+ * where the screen it met says.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { createRandom, type SeededRandom } from '../../scripts/assets/seeded-random.mjs';
 import { SHARING_DIALOG_TITLE } from '../../src/pages/gallery/share/share-texts';
-import { appScreen, describeRoutes, settledScreen, type AppScreen } from './app-screen';
+import { appScreen, describeRoutes, screenAtNextBack, settledScreen, watchBacks, type AppScreen } from './app-screen';
 import type { ProbedRoute } from './app-probe';
 import { touchscreen, type Point } from './wallpaper-driver';
 
@@ -78,6 +78,7 @@ export class RandomRun {
 
   async open(openApp: () => Promise<Page>): Promise<void> {
     this.errors = await watchErrors(this.context, this.appOrigin);
+    await watchBacks(this.context);
     this.page = await openApp();
     // Links out of the app open in a new tab (the store, the developer's pages): it is closed, the app's tab stays.
     this.context.on('page', (opened) => void opened.close());
@@ -240,14 +241,14 @@ export class RandomRun {
     return `pull from ${Math.round(from.x)},${Math.round(from.y)}`;
   }
 
-  /** The system back: it must land where the navigator said before it. */
+  /** The system back: it must land where the screen it met says. */
   private async back(screen: AppScreen): Promise<string> {
     await this.letSharingEnd();
     const before = await settledScreen(this.page);
-    const expected = afterBack(before);
+    const met = await screenAtNextBack(this.page);
     await this.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    if (expected.closes) return this.expectClosed(before);
-    await this.expectLanding(before, expected, 'back');
+    if (afterBack(before).closes) return this.expectClosed(before);
+    await expectBackLanding(this.page, before, met, 1, 'back');
     return `back from ${describeRoutes(screen.routes)}`;
   }
 
@@ -282,17 +283,19 @@ export class RandomRun {
   private async backTwice(screen: AppScreen): Promise<string> {
     await this.letSharingEnd();
     const before = await settledScreen(this.page);
+    const met = await screenAtNextBack(this.page);
     await this.page.evaluate(() => {
       history.back();
       history.back();
     });
-    return `two backs from ${describeRoutes(screen.routes)}${await this.expectAfterBacks(before, 2)}`;
+    return `two backs from ${describeRoutes(screen.routes)}${await this.expectAfterBacks(before, met, 2)}`;
   }
 
   /** One or two system backs, some time apart, while the page is busy with a long task. */
   private async backsWhileBusy(screen: AppScreen): Promise<string> {
     await this.letSharingEnd();
     const before = await settledScreen(this.page);
+    const met = await screenAtNextBack(this.page);
     const count = this.random.chance(0.5) ? 1 : 2;
     const busyMs = Math.round(this.random.between(200, 700));
     const gapMs = Math.round(this.random.between(0, 150));
@@ -306,31 +309,15 @@ export class RandomRun {
       backs.push(this.page.goBack({ waitUntil: 'commit' }).catch(() => null));
     }
     await Promise.all([busy.catch(() => undefined), ...backs]);
-    const landing = await this.expectAfterBacks(before, count);
+    const landing = await this.expectAfterBacks(before, met, count);
     return `${count === 2 ? `two backs ${gapMs} ms apart` : 'a back'} during a ${busyMs} ms task from ${describeRoutes(screen.routes)}${landing}`;
   }
 
   /** Checks where `count` backs from `before` led: the app closed, or the route they land on. */
-  private async expectAfterBacks(before: AppScreen, count: number): Promise<string> {
-    const expected = afterBacks(before, count);
-    if (expected.closes) return `: ${await this.expectClosed(before)}`;
-    await this.expectLanding(before, expected, `${count} backs`);
+  private async expectAfterBacks(before: AppScreen, met: ScreenMet, count: number): Promise<string> {
+    if (afterBacks(before, count).closes) return `: ${await this.expectClosed(before)}`;
+    await expectBackLanding(this.page, before, met, count, `${count} backs`);
     return '';
-  }
-
-  private async expectLanding(before: AppScreen, expected: Landing, what: string): Promise<void> {
-    const deadline = Date.now() + 5_000;
-    let screen = await appScreen(this.page);
-    while (!lands(screen, expected)) {
-      if (Date.now() > deadline)
-        throw new Error(
-          `${what} from ${describeRoutes(before.routes)}${before.overlays.length ? ` under ${before.overlays}` : ''} ` +
-            `should land on ${describeRoutes(expected.routes)}${expected.pushMayFollow ? ' (or a page above it)' : ''}` +
-            ` but the navigator holds ${describeRoutes(screen.routes)}`,
-        );
-      await this.page.waitForTimeout(50);
-      screen = await appScreen(this.page);
-    }
   }
 
   private async type(): Promise<string> {
@@ -387,6 +374,9 @@ export class RandomRun {
   }
 }
 
+/** Reads the screen the first back met, once it has come. */
+export type ScreenMet = () => Promise<AppScreen | undefined>;
+
 interface Landing {
   readonly routes: ProbedRoute[];
   /** A back that closed the test ad lets the navigation it held go on, which may push one page. */
@@ -395,8 +385,10 @@ interface Landing {
   readonly closes: boolean;
 }
 
+/** Whether the top route is a page whose search is open (a page pushed an instant ago may not be drawn yet). */
 function topSearchOpen(screen: Pick<AppScreen, 'routes' | 'pages'>): boolean {
-  return screen.routes.at(-1)?.kind === 'page' && screen.pages.at(-1)?.searchOpen === true;
+  const top = screen.routes.at(-1);
+  return top?.kind === 'page' && screen.pages.find((page) => page.id === top.id)?.searchOpen === true;
 }
 
 /** Where one back lands: the test ad closes, else the top page's open search closes, else the top route goes. */
@@ -416,15 +408,45 @@ function afterBacks(screen: Pick<AppScreen, 'routes' | 'pages' | 'overlays'>, co
   let landing = afterBack(screen);
   let { routes, pages } = screen;
   for (let back = 1; back < count && !landing.closes; back++) {
-    // The back before either took the top page or closed its search.
+    // The back before either took the top route or closed its page's search.
+    const top = routes.at(-1)!;
     pages =
       landing.routes.length < routes.length
-        ? pages.slice(0, -1)
-        : pages.map((page, index) => (index === pages.length - 1 ? { ...page, searchOpen: false } : page));
+        ? pages.filter((page) => page.id !== top.id)
+        : pages.map((page) => (page.id === top.id ? { ...page, searchOpen: false } : page));
     routes = landing.routes;
     landing = afterBack({ ...screen, routes, pages });
   }
   return landing;
+}
+
+/**
+ * Waits for `count` backs to land where the screen the first one met says; a page that heard
+ * no back is held to the screen `before`, read before them.
+ */
+export async function expectBackLanding(
+  page: Page,
+  before: AppScreen,
+  met: ScreenMet,
+  count: number,
+  what: string,
+): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const atBack = await met();
+    const from = atBack ?? before;
+    const expected = afterBacks(from, count);
+    const screen = await appScreen(page);
+    if (lands(screen, expected)) return;
+    if (Date.now() > deadline)
+      throw new Error(
+        `${what} from ${describeRoutes(from.routes)}${from.overlays.length ? ` under ${from.overlays}` : ''}` +
+          `${atBack ? '' : ' (the page heard no back)'} ` +
+          `should land on ${describeRoutes(expected.routes)}${expected.pushMayFollow ? ' (or a page above it)' : ''}` +
+          ` but the navigator holds ${describeRoutes(screen.routes)}`,
+      );
+    await page.waitForTimeout(50);
+  }
 }
 
 function lands(screen: AppScreen, expected: Landing): boolean {

@@ -82,8 +82,8 @@ export async function openViewer(phone: Phone, page?: Page) {
   return { page, title, pictureUrl };
 }
 
-/** From the dashboard, through the gallery's card, to the viewer on the gallery's fourth picture. */
-export async function walkToViewer(page: Page): Promise<void> {
+/** From the dashboard, through the gallery's card, a tap on the gallery's fourth picture. */
+export async function tapFourthPicture(page: Page): Promise<void> {
   await page
     .locator('[data-dashboard-card]')
     .filter({ hasText: /^Wallpaper$/ })
@@ -91,6 +91,11 @@ export async function walkToViewer(page: Page): Promise<void> {
   const tile = page.getByRole('button', { name: 'Picture 4', exact: true });
   await tile.waitFor();
   await tile.tap();
+}
+
+/** From the dashboard, through the gallery's card, to the viewer on the gallery's fourth picture. */
+export async function walkToViewer(page: Page): Promise<void> {
+  await tapFourthPicture(page);
   await page.waitForFunction(() => document.querySelectorAll('.route-layer').length === 3);
 }
 
