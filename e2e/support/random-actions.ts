@@ -65,6 +65,8 @@ export class RandomRun {
   private finger!: ReturnType<typeof touchscreen>;
   private page!: Page;
   private offline = false;
+  /** Tabs the app opened, while they are being closed. */
+  private readonly closingTabs = new Set<Promise<void>>();
   private dialogAge = 0;
   private actions = 0;
 
@@ -81,7 +83,13 @@ export class RandomRun {
     await watchBacks(this.context);
     this.page = await openApp();
     // Links out of the app open in a new tab (the store, the developer's pages): it is closed, the app's tab stays.
-    this.context.on('page', (opened) => void opened.close());
+    this.context.on('page', (opened) => {
+      const closing = opened
+        .close()
+        .catch(() => undefined)
+        .finally(() => this.closingTabs.delete(closing));
+      this.closingTabs.add(closing);
+    });
     await this.markTab();
     this.finger = touchscreen(await this.context.newCDPSession(this.page));
   }
@@ -331,6 +339,8 @@ export class RandomRun {
   }
 
   private async setOffline(offline: boolean): Promise<string> {
+    // Playwright changes the network of each tab in turn, and fails on a tab that is closing.
+    await Promise.all(this.closingTabs);
     await this.context.setOffline(offline);
     this.offline = offline;
     return offline ? 'go offline' : 'go online';
