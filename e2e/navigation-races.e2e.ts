@@ -16,7 +16,8 @@ function watchDialogs(): void {
   new MutationObserver(() => {
     if (document.querySelector('[role="dialog"]') === null) flags.dialogShownAt = undefined;
     else flags.dialogShownAt ??= performance.now();
-  }).observe(document, { childList: true, subtree: true });
+    // A dialog drawn ahead becomes one as it opens.
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
 }
 
 /** From the first script on, the page is busy for a moment after each tap, as a loaded phone is. */

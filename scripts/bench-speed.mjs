@@ -115,17 +115,32 @@ function installProbe({ cardPicture, wallpaperCard }) {
     if (element.matches('img.hero-flight')) mark('flight');
     if (element.matches('[data-testid="photo-pager"] img[data-hero-tag="3"]'))
       element.setAttribute('elementtiming', 'viewer');
-    const shown = element.localName !== 'dialog' || element.open;
-    if (shown && element.matches('[role="dialog"], dialog') && element.textContent.includes('Set wallpaper'))
-      mark('dialog');
     for (const child of element.children) tag(child);
+  };
+  // The location dialog on screen: inserted open, or drawn ahead, hidden and out of reach, and then
+  // opened (a closed <dialog>, or one under `aria-hidden` or `inert` or with no dialog role yet, is not shown yet).
+  const markShownDialog = (node) => {
+    if (!(node instanceof Element)) return;
+    for (const dialog of [node, ...node.querySelectorAll('[role="dialog"], dialog')]) {
+      if (!dialog.matches('[role="dialog"], dialog') || !dialog.textContent.includes('Set wallpaper')) continue;
+      if (dialog.localName === 'dialog' ? dialog.open : !dialog.closest('[aria-hidden="true"], [inert]'))
+        mark('dialog');
+    }
   };
   new MutationObserver((records) => {
     for (const record of records) {
-      for (const node of record.addedNodes) tag(node);
-      if (record.type === 'attributes') tag(record.target);
+      for (const node of record.addedNodes) {
+        tag(node);
+        markShownDialog(node);
+      }
+      if (record.type === 'attributes') markShownDialog(record.target);
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['open'] });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['open', 'role', 'aria-hidden', 'inert'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.elements[entry.identifier] ??= entry.renderTime || entry.loadTime;
   }).observe({ type: 'element', buffered: true });

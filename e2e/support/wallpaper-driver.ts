@@ -118,7 +118,8 @@ export async function watchForDialog(page: Page, name: string): Promise<() => Pr
     flags.dialogSeen = seen();
     new MutationObserver(() => {
       if (seen()) flags.dialogSeen = true;
-    }).observe(document.body, { childList: true, subtree: true });
+      // A dialog drawn ahead becomes one as it opens.
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
   }, name);
   return () => page.evaluate(() => (window as unknown as { dialogSeen?: boolean }).dialogSeen === true);
 }

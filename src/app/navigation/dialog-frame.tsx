@@ -1,4 +1,5 @@
 import type { DialogProps } from '@mui/material/Dialog';
+import type { PaperProps } from '@mui/material/Paper';
 import type { TransitionProps } from '@mui/material/transitions';
 import { useForkRef } from '@mui/material/utils';
 import {
@@ -19,15 +20,27 @@ import './dialog-frame.css';
  * The frame of the navigator's dialogs. Dialogs open only on a user's or a service's request:
  * its code is fetched once the app is idle.
  */
-export const dialogFrame = preloadableView(() => import('@mui/material/Dialog'));
+export const dialogFrame = preloadableView(() => import('./route-dialog-frame'));
 
-/** The frame's settings for a dialog route: the route's own, with the navigator's fade for the dialog and its barrier. */
-export function dialogFrameProps(dialogProps: DialogRouteOptions['dialogProps']): Partial<DialogProps> {
+/**
+ * The frame's settings for a dialog route: the route's own, with the navigator's fade for the
+ * dialog and its barrier. A dialog drawn ahead (`prepared`) is no dialog yet to assistive
+ * technology or to anything that looks for one.
+ */
+export function dialogFrameProps(
+  dialogProps: DialogRouteOptions['dialogProps'],
+  prepared = false,
+): Partial<DialogProps> {
   const { slots, slotProps, ...rest } = dialogProps ?? {};
+  const paper = slotProps?.paper as PaperProps | undefined;
   return {
     ...rest,
     slots: { transition: DialogFade, ...slots },
-    slotProps: { ...slotProps, backdrop: { slots: { transition: DialogFade } } },
+    slotProps: {
+      ...slotProps,
+      ...(prepared && { paper: { ...paper, role: 'none', 'aria-modal': undefined } }),
+      backdrop: { slots: { transition: DialogFade } },
+    },
   };
 }
 

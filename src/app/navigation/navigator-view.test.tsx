@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test-support/render-in-app';
 import { dialogFrame } from './dialog-frame';
+import type { PreparedDialog } from '@/lib/navigation/navigator-types';
 import type { StackNavigator } from './stack-navigator';
 import { PAGE_LANDING } from './page-focus';
 
@@ -35,6 +36,68 @@ describe('dialog routes', () => {
     watcher.disconnect();
     expect(hiddenWhenDrawn.length).toBeGreaterThan(0);
     expect(hiddenWhenDrawn).not.toContain(true);
+  });
+});
+
+/** Every style rule written into the document so far. */
+function writtenStyles(): string {
+  return [...document.querySelectorAll('style')]
+    .map((style) => `${style.textContent}${[...(style.sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('')}`)
+    .join('');
+}
+
+describe('a prepared dialog', () => {
+  beforeAll(() => dialogFrame.preload());
+
+  function prepare(navigator: StackNavigator) {
+    let prepared!: PreparedDialog<string>;
+    act(() => {
+      prepared = navigator.prepareDialog<string>({
+        builder: (close) => <button onClick={() => close('picked')}>the choice</button>,
+        barrierDismissible: true,
+      });
+    });
+    return prepared;
+  }
+
+  it('is drawn hidden and out of reach, and opens drawn, in the task that shows it, with the focus in it', async () => {
+    const { navigator } = renderInApp(<button>page button</button>);
+    const prepared = prepare(navigator);
+    const choice = screen.getByText('the choice');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(choice.closest('[inert]')).not.toBeNull();
+    expect(choice.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'page button' })).toBeVisible();
+    expect(document.querySelector('.route-layer')).not.toHaveAttribute('aria-hidden');
+
+    const styles = writtenStyles();
+    // Outside act(), as a crop that ends opens it: shown before this task ends.
+    const result = prepared.show();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toContainElement(screen.getByRole('button', { name: 'the choice' }));
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByText('the choice')).toBe(choice);
+    // A new style rule would have the browser match the page's styles again as it opens.
+    expect(writtenStyles()).toBe(styles);
+
+    fireEvent.click(screen.getByRole('button', { name: 'the choice' }));
+    await expect(result).resolves.toBe('picked');
+    await waitFor(() => expect(screen.queryByText('the choice')).toBeNull());
+  });
+
+  it('closes on Escape, and one discarded goes unseen', async () => {
+    const { navigator } = renderInApp(<p>page</p>);
+    const result = prepare(navigator).show();
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('the choice')).toBeNull());
+
+    const discarded = prepare(navigator);
+    expect(screen.getByText('the choice')).toBeInTheDocument();
+    act(() => discarded.discard());
+    expect(screen.queryByText('the choice')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { dialogFrame, dialogFrameProps } from './dialog-frame';
 import { flyHeroes } from './hero-flight';
@@ -12,14 +12,15 @@ import './navigator.css';
 const ENTER_MS = 300;
 const EXIT_MS = 200;
 
-type Phase = 'entering' | 'shown' | 'exiting';
+/** `prepared`: a dialog drawn ahead, hidden, until it is shown on the stack. */
+type Phase = 'prepared' | 'entering' | 'shown' | 'exiting';
 
 interface Layer {
   readonly entry: RouteEntry;
   readonly phase: Phase;
 }
 
-const PHASE_ORDER: readonly Phase[] = ['entering', 'shown', 'exiting'];
+const PHASE_ORDER: readonly Phase[] = ['prepared', 'entering', 'shown', 'exiting'];
 
 /**
  * The layer moved on to `phase`, or left as it is when it is already there or past it. Updates
@@ -30,14 +31,32 @@ function advance(layer: Layer, phase: Phase): Layer {
   return PHASE_ORDER.indexOf(phase) > PHASE_ORDER.indexOf(layer.phase) ? { ...layer, phase } : layer;
 }
 
-function merge(layers: readonly Layer[], routes: readonly RouteEntry[], first: boolean): Layer[] {
-  const current = new Set(routes.map((route) => route.id));
-  const known = new Set(layers.map((layer) => layer.entry.id));
-  const kept: Layer[] = layers.map((layer) => (current.has(layer.entry.id) ? layer : advance(layer, 'exiting')));
-  for (const route of routes) {
+/**
+ * The layers for the navigator's stack and its prepared dialogs. A prepared dialog that goes on
+ * the stack moves up to its place there and enters; one dropped unseen goes at once.
+ */
+function merge(layers: readonly Layer[], navigator: StackNavigator, first: boolean): Layer[] {
+  const current = new Set(navigator.routes.map((route) => route.id));
+  const waiting = new Set(navigator.prepared.map((entry) => entry.id));
+  const kept: Layer[] = [];
+  for (const layer of layers) {
+    if (layer.phase !== 'prepared') kept.push(current.has(layer.entry.id) ? layer : advance(layer, 'exiting'));
+    else if (waiting.has(layer.entry.id)) kept.push(layer);
+  }
+  const known = new Set(kept.map((layer) => layer.entry.id));
+  for (const route of navigator.routes) {
     if (!known.has(route.id)) kept.push({ entry: route, phase: first ? 'shown' : 'entering' });
   }
+  for (const entry of navigator.prepared) {
+    if (!known.has(entry.id)) kept.push({ entry, phase: 'prepared' });
+  }
   return kept;
+}
+
+/** Whether the route on top of the stack now is a dialog that is drawn ahead, hidden. */
+function opensPreparedDialog(layers: readonly Layer[], navigator: StackNavigator): boolean {
+  const top = navigator.top;
+  return top !== undefined && layers.some((layer) => layer.phase === 'prepared' && layer.entry.id === top.id);
 }
 
 /**
@@ -45,16 +64,23 @@ function merge(layers: readonly Layer[], routes: readonly RouteEntry[], first: b
  * above it has finished entering; dialogs are drawn over the page below them.
  */
 export function NavigatorView({ navigator }: { navigator: StackNavigator }): ReactNode {
-  const [layers, setLayers] = useState<Layer[]>(() => merge([], navigator.routes, true));
+  const [layers, setLayers] = useState<Layer[]>(() => merge([], navigator, true));
+  const drawn = useRef(layers);
+  useLayoutEffect(() => {
+    drawn.current = layers;
+  });
   usePreloadWhenIdle(dialogFrame);
 
   useEffect(() => {
-    setLayers((previous) => merge(previous, navigator.routes, false));
-    // A new page or dialog is rendered as a transition, so that building it never holds
-    // the main thread in one long task.
-    return navigator.subscribe(() =>
-      startTransition(() => setLayers((previous) => merge(previous, navigator.routes, false))),
-    );
+    const update = () => setLayers((previous) => merge(previous, navigator, false));
+    update();
+    return navigator.subscribe(() => {
+      // A dialog drawn ahead opens at once, in this task: only its class and its focus change.
+      if (opensPreparedDialog(drawn.current, navigator)) flushSync(update);
+      // A new page or dialog is rendered as a transition, so that building it never holds
+      // the main thread in one long task.
+      else startTransition(update);
+    });
   }, [navigator]);
 
   usePageFocus(
@@ -63,10 +89,10 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
 
   // A route's layer is in the document: a tap from now on lands on it.
   useLayoutEffect(() => {
-    for (const layer of layers) navigator.routeDrawn(layer.entry);
+    for (const layer of layers) if (layer.phase !== 'prepared') navigator.routeDrawn(layer.entry);
   }, [layers, navigator]);
 
-  const transitioning = layers.filter((layer) => layer.phase !== 'shown');
+  const transitioning = layers.filter((layer) => layer.phase === 'entering' || layer.phase === 'exiting');
   const flown = useRef(new Set<string>());
   useEffect(() => {
     if (transitioning.length === 0) return undefined;
@@ -104,7 +130,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
         const coveredByPage = layers
           .slice(index + 1)
           .some((above) => above.entry.kind === 'page' && above.phase === 'shown');
-        const active = layer.phase !== 'exiting';
+        const active = layer.phase !== 'exiting' && layer.phase !== 'prepared';
         return (
           <RouteContext.Provider key={layer.entry.id} value={layer.entry}>
             {layer.entry.kind === 'page' ? (
@@ -122,7 +148,12 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }): Rea
                 </PageErrorBoundary>
               </div>
             ) : (
-              <RouteDialog navigator={navigator} entry={layer.entry} open={active} />
+              <RouteDialog
+                navigator={navigator}
+                entry={layer.entry}
+                open={active}
+                prepared={layer.phase === 'prepared'}
+              />
             )}
           </RouteContext.Provider>
         );
@@ -167,10 +198,13 @@ function RouteDialog({
   navigator,
   entry,
   open,
+  prepared,
 }: {
   navigator: StackNavigator;
   entry: RouteEntry;
   open: boolean;
+  /** Drawn ahead: closed, hidden and out of reach; the same drawing opens when it is shown. */
+  prepared: boolean;
 }): ReactNode {
   const Dialog = useLoadedView(dialogFrame);
   if (!Dialog) return null;
@@ -179,9 +213,11 @@ function RouteDialog({
   // the dialog builds it in slices.
   return createPortal(
     <Dialog
-      {...dialogFrameProps(entry.dialogProps)}
+      {...dialogFrameProps(entry.dialogProps, prepared)}
       disablePortal
       open={open}
+      keepMounted={prepared}
+      inert={prepared}
       // The page never scrolls the document, and locking it would lay the whole stack out again.
       disableScrollLock
       onClose={(_event, reason) => {

@@ -44,6 +44,39 @@ describe('StackNavigator', () => {
     await expect(result).resolves.toBe('chosen');
   });
 
+  it('keeps a prepared dialog off the stack until it is shown, then opens that same route', async () => {
+    const { navigator, calls } = setUp();
+    void navigator.pushNamed('/home');
+    const changes = vi.fn();
+    navigator.subscribe(changes);
+    const prepared = navigator.prepareDialog<string>({ builder: () => null, barrierDismissible: true });
+    const [entry] = navigator.prepared;
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(2);
+
+    const result = prepared.show();
+    expect(navigator.prepared).toEqual([]);
+    expect(navigator.top).toBe(entry);
+    expect(calls.slice(2)).toEqual(['a push - over /home', 'b push - over /home']);
+    prepared.discard();
+    expect(navigator.top).toBe(entry);
+    await expect(prepared.show()).rejects.toThrow();
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('drops a discarded prepared dialog unseen, and shows it no more', async () => {
+    const { navigator, calls } = setUp();
+    void navigator.pushNamed('/home');
+    const prepared = navigator.prepareDialog({ builder: () => null, barrierDismissible: true });
+    prepared.discard();
+    expect(navigator.prepared).toEqual([]);
+    await expect(prepared.show()).rejects.toThrow();
+    expect(navigator.routes).toHaveLength(1);
+    expect(calls).toHaveLength(2);
+  });
+
   it('fails for a route name it has no page for', async () => {
     const { navigator } = setUp();
     await expect(navigator.pushNamed('/nowhere')).rejects.toThrow('/nowhere');

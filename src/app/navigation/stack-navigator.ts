@@ -4,6 +4,7 @@ import type {
   NavigatorApi,
   NavigatorObserver,
   PageRouteOptions,
+  PreparedDialog,
   Route,
   RouteKind,
 } from '@/lib/navigation/navigator-types';
@@ -27,6 +28,7 @@ let nextRouteId = 1;
  */
 export class StackNavigator implements NavigatorApi {
   private stack: RouteEntry[] = [];
+  private preparedDialogs: RouteEntry[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly changeListeners = new Set<() => void>();
   private readonly backHandlers: { routeId: number; handler: BackHandler }[] = [];
@@ -43,6 +45,11 @@ export class StackNavigator implements NavigatorApi {
     return this.stack;
   }
 
+  /** The dialogs drawn ahead, hidden, not on the stack yet. */
+  get prepared(): readonly RouteEntry[] {
+    return this.preparedDialogs;
+  }
+
   get top(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -53,7 +60,7 @@ export class StackNavigator implements NavigatorApi {
 
   push<T = unknown>(options: PageRouteOptions): Promise<T | undefined> {
     const builder = options.builder;
-    return this.pushEntry<T>('page', options.name, () => builder(), false, undefined);
+    return this.pushEntry<T>(this.newEntry('page', options.name, () => builder(), false, undefined));
   }
 
   /**
@@ -68,7 +75,7 @@ export class StackNavigator implements NavigatorApi {
     }
     const onItsWay = this.arrivingRoute(name);
     if (onItsWay) return onItsWay.popped as Promise<T | undefined>;
-    return this.pushEntry<T>('page', name, () => builder(), false, undefined);
+    return this.pushEntry<T>(this.newEntry('page', name, () => builder(), false, undefined));
   }
 
   isArriving(name: string): boolean {
@@ -81,7 +88,30 @@ export class StackNavigator implements NavigatorApi {
   }
 
   showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined> {
-    return this.pushEntry<T>('dialog', undefined, options.builder, options.barrierDismissible, options.dialogProps);
+    return this.pushEntry<T>(this.dialogEntry(options));
+  }
+
+  /** The dialog's route, made now and drawn hidden; `show` puts that same route on the stack. */
+  prepareDialog<T = unknown>(options: DialogRouteOptions): PreparedDialog<T> {
+    const entry = this.dialogEntry(options);
+    this.preparedDialogs = [...this.preparedDialogs, entry];
+    this.notifyChange();
+    const withdraw = () => {
+      const waiting = this.preparedDialogs.includes(entry);
+      if (waiting) this.preparedDialogs = this.preparedDialogs.filter((candidate) => candidate !== entry);
+      return waiting;
+    };
+    return {
+      show: () => {
+        if (!withdraw()) return Promise.reject(new Error('This prepared dialog was shown or discarded already'));
+        return this.pushEntry<T>(entry);
+      },
+      discard: () => {
+        if (!withdraw()) return;
+        this.resolvers.delete(entry.id);
+        this.notifyChange();
+      },
+    };
   }
 
   canPop(): boolean {
@@ -131,26 +161,33 @@ export class StackNavigator implements NavigatorApi {
     };
   }
 
-  private pushEntry<T>(
+  private dialogEntry(options: DialogRouteOptions): RouteEntry {
+    return this.newEntry('dialog', undefined, options.builder, options.barrierDismissible, options.dialogProps);
+  }
+
+  private newEntry(
     kind: RouteKind,
     name: string | undefined,
     render: RouteEntry['render'],
     barrierDismissible: boolean,
     dialogProps: RouteEntry['dialogProps'],
-  ): Promise<T | undefined> {
+  ): RouteEntry {
     const id = nextRouteId++;
     let resolve!: (value: unknown) => void;
-    const popped = new Promise<T | undefined>((r) => {
-      resolve = r as (value: unknown) => void;
+    const popped = new Promise<unknown>((r) => {
+      resolve = r;
     });
-    const entry: RouteEntry = { id, name, kind, popped, render, barrierDismissible, dialogProps };
     this.resolvers.set(id, resolve);
-    if (kind === 'page') this.arriving.add(id);
+    return { id, name, kind, popped, render, barrierDismissible, dialogProps };
+  }
+
+  private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
+    if (entry.kind === 'page') this.arriving.add(entry.id);
     const previous = this.top;
     this.stack = [...this.stack, entry];
     this.notifyChange();
     for (const observer of this.observers) observer.didPush?.(entry, previous);
-    return popped;
+    return entry.popped as Promise<T | undefined>;
   }
 
   private popEntry(entry: RouteEntry, result: unknown): void {

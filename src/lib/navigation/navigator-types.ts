@@ -33,10 +33,22 @@ export interface DialogRouteOptions {
   readonly dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
 }
 
+/**
+ * A dialog drawn ahead of time, hidden and out of reach, that opens drawn when it is shown: for a
+ * dialog that a flow will ask for in a moment, so that it opens as soon as it is asked for.
+ */
+export interface PreparedDialog<T = unknown> {
+  /** Opens the dialog on top of the stack, as `showDialog` does; once only. */
+  show(): Promise<T | undefined>;
+  /** Drops the dialog unseen; a dialog shown already is left as it is. */
+  discard(): void;
+}
+
 export interface NavigatorApi {
   push<T = unknown>(options: PageRouteOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   showDialog<T = unknown>(options: DialogRouteOptions): Promise<T | undefined>;
+  prepareDialog<T = unknown>(options: DialogRouteOptions): PreparedDialog<T>;
   /** Pops the top route with an optional result; does nothing on the last route. */
   pop(result?: unknown): void;
   /** Pops `route` only when it is the top route; answers whether it did. */

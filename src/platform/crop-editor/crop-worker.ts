@@ -16,11 +16,13 @@ async function answer(request: CropRequest): Promise<CropResponse> {
     return { id: request.id, kind: 'measured', size };
   }
   const rect = pixelCropRect(request.area, request.size);
-  const bitmap = await createImageBitmap(request.picture, rect.x, rect.y, rect.width, rect.height);
+  // The whole picture decoded and the area drawn from it, pixel for pixel: a bitmap cut out of the
+  // encoded picture by `createImageBitmap` takes the browser markedly longer.
+  const bitmap = await createImageBitmap(request.picture);
   const canvas = new OffscreenCanvas(rect.width, rect.height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D context for cropping');
-  context.drawImage(bitmap, 0, 0);
+  context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
   bitmap.close();
   // A blob goes to the page as a handle on the encoded bytes, which are never copied on its thread.
   return { id: request.id, kind: 'cropped', png: await canvas.convertToBlob({ type: 'image/png' }) };

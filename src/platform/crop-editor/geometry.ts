@@ -12,7 +12,7 @@ export interface Rect {
   readonly height: number;
 }
 
-/** A whole-pixel rectangle, as `createImageBitmap` takes it. */
+/** A whole-pixel rectangle of a picture, as the crop worker cuts it. */
 export interface PixelRect {
   readonly x: number;
   readonly y: number;

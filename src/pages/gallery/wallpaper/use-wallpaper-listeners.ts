@@ -1,11 +1,12 @@
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
 import { useSnackBarMessenger } from '@/app/snack-bar/snack-bar-messenger';
 import { useBlocListener } from '@/lib/state/react';
 import { useWallpaperApplyCubit } from './wallpaper-apply-cubit';
 import { useWallpaperImageCubit } from './wallpaper-image-cubit';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
-import { chooseWallpaperLocation } from './wallpaper-location-dialog';
+import { LocationDialogStage } from './location-dialog-stage';
 import { showErrorSnackBar, showSuccessSnackBar } from './wallpaper-snack-bars';
 
 /**
@@ -18,10 +19,14 @@ export function useWallpaperListeners(): void {
   const snackBars = { messenger: useSnackBarMessenger(), theme: useTheme() };
   const imageCubit = useWallpaperImageCubit();
   const applyCubit = useWallpaperApplyCubit();
+  const [locationDialog] = useState(() => new LocationDialogStage(navigator));
+  useEffect(() => () => locationDialog.discard(), [locationDialog]);
 
   useBlocListener(imageCubit, (state) => {
     void onWallpaperImageState(state, {
-      chooseLocation: () => chooseWallpaperLocation(navigator),
+      prepareLocation: () => locationDialog.prepare(),
+      chooseLocation: () => locationDialog.choose(),
+      dropLocation: () => locationDialog.discard(),
       isShown: () => navigator.routes.some((shown) => shown.id === route.id),
       isOnTop: () => navigator.routes.at(-1)?.id === route.id,
       applyCubit,

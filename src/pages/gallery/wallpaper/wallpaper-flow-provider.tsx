@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { useWallpaperListeners } from './use-wallpaper-listeners';
 import { WallpaperApplyCubit, WallpaperApplyCubitContext } from './wallpaper-apply-cubit';
 import { WallpaperImageCubit, WallpaperImageCubitContext } from './wallpaper-image-cubit';
-import { WallpaperLocationDialogRehearsal } from './wallpaper-location-dialog';
 
 /**
  * The wallpaper flow for as long as its host is shown: the picture's and the apply's cubits,
- * the listeners that carry a cropped picture to its location and show the outcome, and the
- * location dialog's rehearsal.
+ * and the listeners that carry a cropped picture to its location and show the outcome.
  */
 export function WallpaperFlowProvider({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -22,10 +20,5 @@ export function WallpaperFlowProvider({ children }: { children: ReactNode }): Re
 // The listeners' own renders leave the host's children as they are: the same elements come in.
 function WallpaperFlow({ children }: { children: ReactNode }): ReactNode {
   useWallpaperListeners();
-  return (
-    <>
-      {children}
-      <WallpaperLocationDialogRehearsal />
-    </>
-  );
+  return children;
 }

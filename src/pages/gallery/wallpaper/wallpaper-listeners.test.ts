@@ -6,7 +6,9 @@ import {
   WallpaperImageBusy,
   WallpaperImageCropped,
   WallpaperImageFailed,
+  WallpaperImageIdle,
   WallpaperImageReady,
+  type WallpaperImageState,
 } from './wallpaper-image-state';
 import { WallpaperLocation } from './wallpaper-location';
 import { onWallpaperApplyState, onWallpaperImageState } from './wallpaper-listeners';
@@ -16,7 +18,9 @@ const { file } = phone;
 
 function reactions(choice: WallpaperLocation | undefined, shown = true, onTop = shown) {
   return {
+    prepareLocation: vi.fn(),
     chooseLocation: vi.fn(async () => choice),
+    dropLocation: vi.fn(),
     isShown: () => shown,
     isOnTop: () => onTop,
     applyCubit: new WallpaperApplyCubit(),
@@ -56,6 +60,27 @@ describe('onWallpaperImageState', () => {
     const gone = reactions(undefined, false);
     await onWallpaperImageState(new WallpaperImageFailed({ message: 'oops' }), gone);
     expect(gone.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the location dialog drawn ahead', () => {
+  const cropped = new WallpaperImageCropped({ file });
+  it.each<[string, WallpaperImageState, boolean, string[]]>([
+    ['the crop screen shows', new WallpaperImageReady({ bytes: Uint8Array.of(1) }), true, ['prepare']],
+    ['the crop runs', new WallpaperImageBusy(), true, []],
+    ['the crop is done over the viewer', cropped, true, ['choose']],
+    ['the crop is done under a page', cropped, false, ['drop']],
+    ['the crop screen is cancelled', new WallpaperImageIdle(), true, ['drop']],
+    ['the crop fails', new WallpaperImageFailed({ message: 'oops' }), true, ['drop']],
+  ])('when %s', async (_, state, onTop, expected) => {
+    const r = reactions(undefined, true, onTop);
+    await onWallpaperImageState(state, r);
+    const calls = [
+      ...r.prepareLocation.mock.calls.map(() => 'prepare'),
+      ...r.chooseLocation.mock.calls.map(() => 'choose'),
+      ...r.dropLocation.mock.calls.map(() => 'drop'),
+    ];
+    expect(calls).toEqual(expected);
   });
 });
 

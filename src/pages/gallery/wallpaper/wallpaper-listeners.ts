@@ -6,8 +6,12 @@ import type { WallpaperLocation } from './wallpaper-location';
 
 /** What the viewer page lends the image listener. */
 export interface WallpaperImageReactions {
+  /** Draws the location dialog ahead, hidden, while the crop screen shows. */
+  prepareLocation(): void;
   /** Opens the location dialog; answers undefined when it was closed without a choice. */
   chooseLocation(): Promise<WallpaperLocation | undefined>;
+  /** Drops the location dialog drawn ahead: this flow will not ask. */
+  dropLocation(): void;
   /** Whether the viewer page is still shown. */
   isShown(): boolean;
   /** Whether the viewer page is the page on top, with nothing over it. */
@@ -18,8 +22,9 @@ export interface WallpaperImageReactions {
 
 /**
  * The viewer's reaction to the picture's states: ask where a cropped picture goes, tell
- * failures. The dialog opens only over the viewer; a flow that ends without applying (the
- * viewer gone or covered, the dialog closed without a choice) deletes its file.
+ * failures. The dialog is drawn ahead while the crop screen shows and opens only over the
+ * viewer; a flow that ends without applying (the viewer gone or covered, the dialog closed
+ * without a choice) deletes its file.
  */
 export async function onWallpaperImageState(
   state: WallpaperImageState,
@@ -27,7 +32,9 @@ export async function onWallpaperImageState(
 ): Promise<void> {
   switch (state.kind) {
     case 'cropped': {
-      const location = reactions.isOnTop() ? await reactions.chooseLocation() : undefined;
+      const onTop = reactions.isOnTop();
+      if (!onTop) reactions.dropLocation();
+      const location = onTop ? await reactions.chooseLocation() : undefined;
       if (location === undefined || !reactions.isShown()) {
         await discardCroppedImage(state.file);
         return;
@@ -36,11 +43,16 @@ export async function onWallpaperImageState(
       return;
     }
     case 'failed':
+      reactions.dropLocation();
       if (reactions.isShown()) reactions.showError(state.message);
       return;
-    case 'idle':
-    case 'busy':
     case 'ready':
+      reactions.prepareLocation();
+      return;
+    case 'idle':
+      reactions.dropLocation();
+      return;
+    case 'busy':
       return;
     default:
       return state satisfies never;

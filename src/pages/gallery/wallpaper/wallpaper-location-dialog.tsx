@@ -10,8 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/app/navigation/navigator-context';
-import { DialogRehearsal } from '@/app/navigation/dialog-rehearsal';
-import type { DialogRouteOptions, NavigatorApi } from '@/lib/navigation/navigator-types';
+import type { DialogRouteOptions, NavigatorApi, PreparedDialog } from '@/lib/navigation/navigator-types';
 import { DECELERATE_CSS } from '@/lib/util/cubic-bezier';
 import { WallpaperLocation } from './wallpaper-location';
 import { LOCATION_DIALOG_TITLE, LOCATION_LABELS } from './wallpaper-texts';
@@ -55,9 +54,9 @@ export function chooseWallpaperLocation(navigator: NavigatorApi): Promise<Wallpa
   return navigator.showDialog<WallpaperLocation>(LOCATION_DIALOG);
 }
 
-/** Draws the "Set wallpaper" dialog once, hidden, when the browser is idle, so that it opens at once when asked for. */
-export function WallpaperLocationDialogRehearsal(): ReactNode {
-  return <DialogRehearsal options={LOCATION_DIALOG} />;
+/** Draws the "Set wallpaper" dialog ahead, hidden, so that it opens drawn when `show` asks for the location. */
+export function prepareWallpaperLocation(navigator: NavigatorApi): PreparedDialog<WallpaperLocation> {
+  return navigator.prepareDialog<WallpaperLocation>(LOCATION_DIALOG);
 }
 
 /** The "Set wallpaper" choices; a tap closes the dialog with its location. */
