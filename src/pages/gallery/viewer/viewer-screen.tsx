@@ -36,12 +36,17 @@ export function ViewerScreen({
   // Any of its pages may have failed; a retry reloads only those.
   const loadAttempt = useFailedPictureRetry(true);
   useViewerKeys(viewer, !behindCrop);
-  // Back from the crop screen, the focus returns to the button that opened it, as from a dialog.
+  // Back from the crop screen, the focus returns to the button that opened it, as from a dialog:
+  // in the frame that shows the viewer again, whose styles the browser works out then anyway,
+  // rather than in the press's own task, which would have to work them out for it.
   const wallpaperButton = useRef<HTMLButtonElement>(null);
   const wasBehindCrop = useRef(behindCrop);
   useEffect(() => {
-    if (wasBehindCrop.current && !behindCrop) wallpaperButton.current?.focus({ preventScroll: true });
+    const back = wasBehindCrop.current && !behindCrop;
     wasBehindCrop.current = behindCrop;
+    if (!back) return undefined;
+    const frame = requestAnimationFrame(() => wallpaperButton.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, [behindCrop]);
   return (
     <PageColumn activity={activity} decoration={{ background: theme.colorScheme.background }}>
