@@ -69,6 +69,17 @@ describe('the gallery', () => {
       .locator('[data-testid="gallery-grid"] img')
       .evaluateAll((images: HTMLImageElement[]) => images.filter((img) => img.complete && img.naturalWidth > 0).length);
     expect(loaded).toBe(66);
+    // Once the spinners have gone, nothing in a cell is positioned: a positioned box is a layer of
+    // its own, which every frame of a swipe walks through.
+    await page.waitForFunction(() => !document.querySelector('[aria-label="Loading picture"]'));
+    const positioned = await page
+      .getByTestId('gallery-grid')
+      .evaluate((grid) =>
+        [...grid.querySelectorAll('*')]
+          .filter((el) => getComputedStyle(el).position !== 'static')
+          .map((el) => `${el.localName}.${el.className}`),
+      );
+    expect(positioned).toEqual([]);
 
     // A touch or wheel listener that may cancel makes every scroll wait on the page's script.
     const client = await page.context().newCDPSession(page);

@@ -7,11 +7,27 @@ import { useEndReached } from './use-end-reached';
 /** The grid's scroll position, kept across rebuilds of the grid by the page. */
 export class GridScrollController {
   offset = 0;
-  element: HTMLElement | null = null;
+  private element: HTMLElement | null = null;
 
   jumpTo(offset: number): void {
     this.offset = offset;
     if (this.element) this.element.scrollTop = offset;
+  }
+
+  /** Puts a new grid where the last one was and follows its offset, until the answered function is called. */
+  attach(element: HTMLElement): () => void {
+    this.element = element;
+    // A new grid is at its top already: setting the offset would lay it out at once.
+    if (this.offset !== 0) element.scrollTop = this.offset;
+    // A plain passive listener: a React one runs the library's event dispatch in every frame of a swipe.
+    const follow = (): void => {
+      this.offset = element.scrollTop;
+    };
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', follow);
+      if (this.element === element) this.element = null;
+    };
   }
 }
 
@@ -41,12 +57,7 @@ export function GalleryGrid({
 
   useEffect(() => {
     const element = scrollRef.current;
-    scrollController.element = element;
-    // A new grid is at its top already: setting the offset would lay it out at once.
-    if (element && scrollController.offset !== 0) element.scrollTop = scrollController.offset;
-    return () => {
-      if (scrollController.element === element) scrollController.element = null;
-    };
+    return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
 
   return (
@@ -56,9 +67,6 @@ export function GalleryGrid({
           <div
             ref={scrollRef}
             data-testid="gallery-grid"
-            onScroll={(event) => {
-              scrollController.offset = event.currentTarget.scrollTop;
-            }}
             style={{
               height: '100%',
               overflowY: 'auto',

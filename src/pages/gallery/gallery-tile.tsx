@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { coverPicture } from '@/app/view/cover-picture';
 import { centredOverlay } from '@/app/view/centred-overlay';
 import { ProgressSpinner } from '@/app/view/progress-spinner';
 import { useFailedPictureRetry } from './picture/failed-picture-retry';
@@ -29,11 +28,15 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
     element.src = element.getAttribute('src') ?? '';
   }, [attempt]);
   const tag = heroTag(index);
+  // The cell and its picture are positioned only while the spinner or the error icon is there
+  // (the picture drawn over the fading spinner): a positioned box is a layer of its own, and 66
+  // of them would be walked through in every frame of a swipe (hit tests, paint properties).
+  const overlaid = !placeholderGone || load === 'failed';
   return (
     <div
       ref={cell}
       data-hero-tag={tag}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{ position: overlaid ? 'relative' : undefined, width: '100%', height: '100%' }}
     >
       {!placeholderGone && (
         <div
@@ -43,6 +46,9 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
           }}
           style={{
             ...centredOverlay,
+            // A spinner far from view is neither animated nor drawn: each one still turning would
+            // cost a style update and a paint in every frame of a swipe.
+            contentVisibility: 'auto',
             opacity: load === 'loading' ? 1 : 0,
             transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
           }}
@@ -62,7 +68,11 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
         onLoad={() => setLoad('loaded')}
         onError={() => setLoad('failed')}
         style={{
-          ...coverPicture,
+          position: overlaid ? 'relative' : undefined,
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
           opacity: load === 'loaded' ? 1 : 0,
           transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
         }}

@@ -1,5 +1,6 @@
 import { ProgressSpinner } from '@/app/view/progress-spinner';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { followPulls } from './pull-gesture';
 
 const DISPLACEMENT = 40;
 const TRIGGER_DRAG = 80;
@@ -8,7 +9,8 @@ type Mode = 'idle' | 'dragging' | 'refreshing';
 
 /**
  * Pull-to-refresh over a scroll container: armed only when the pull starts at the top
- * edge; the indicator spins until the refresh has completed.
+ * edge; only a lift past the threshold refreshes, and the indicator spins until the refresh
+ * has completed.
  */
 export function PullToRefresh({
   scrollRef,
@@ -21,66 +23,47 @@ export function PullToRefresh({
 }): ReactNode {
   const [mode, setMode] = useState<Mode>('idle');
   const [drag, setDrag] = useState(0);
-  const start = useRef<{ y: number; id: number } | undefined>(undefined);
-  // The latest pull, which the lift reads: the drawn one may lag a move behind.
-  const pulled = useRef(0);
+  const area = useRef<HTMLDivElement | null>(null);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  // Known at once, before the render that draws it: a touch right after the lift starts no pull.
+  const refreshing = useRef(false);
 
-  const cancel = (): void => {
-    start.current = undefined;
-    pulled.current = 0;
-    setMode('idle');
-    setDrag(0);
-  };
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return undefined;
+    const scrolled = (): boolean => (scrollRef.current?.scrollTop ?? 0) > 0;
+    return followPulls(element, {
+      canStart: () => !refreshing.current && !scrolled(),
+      scrolled,
+      pulled: (distance) => {
+        setMode('dragging');
+        setDrag(distance);
+      },
+      cancelled: () => {
+        setMode('idle');
+        setDrag(0);
+      },
+      released: (distance) => {
+        setDrag(0);
+        if (distance < TRIGGER_DRAG) {
+          setMode('idle');
+          return;
+        }
+        refreshing.current = true;
+        setMode('refreshing');
+        void refresh.current().finally(() => {
+          refreshing.current = false;
+          setMode('idle');
+        });
+      },
+    });
+  }, [scrollRef]);
 
   const offset = mode === 'refreshing' ? DISPLACEMENT : Math.min(drag / 2, DISPLACEMENT * 1.5);
   const shown = mode === 'refreshing' || drag > 0;
-  const begin = (y: number, id: number): void => {
-    if (mode === 'refreshing' || (scrollRef.current?.scrollTop ?? 0) > 0) return;
-    start.current = { y, id };
-  };
-  const move = (y: number, id: number): void => {
-    const origin = start.current;
-    if (!origin || origin.id !== id) return;
-    const distance = y - origin.y;
-    // A pull drawn back past its start, or whose content scrolls, is a scroll: it refreshes nothing.
-    if (distance <= 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
-      cancel();
-      return;
-    }
-    pulled.current = distance;
-    setMode('dragging');
-    setDrag(distance);
-  };
-  // Only a lift past the threshold refreshes.
-  const end = (): void => {
-    if (!start.current) return;
-    if (pulled.current < TRIGGER_DRAG) {
-      cancel();
-      return;
-    }
-    start.current = undefined;
-    pulled.current = 0;
-    setMode('refreshing');
-    setDrag(0);
-    void onRefresh().finally(() => setMode('idle'));
-  };
-
-  // Touch events keep coming while the browser handles the gesture (pointer events would be
-  // cancelled); the mouse uses pointer events.
   return (
-    <div
-      style={{ position: 'relative', height: '100%' }}
-      onTouchStart={(event) => begin(event.touches[0]!.clientY, event.touches[0]!.identifier)}
-      onTouchMove={(event) => {
-        const touch = event.touches[0];
-        if (touch) move(touch.clientY, touch.identifier);
-      }}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(event) => event.pointerType === 'mouse' && begin(event.clientY, -1)}
-      onPointerMove={(event) => event.pointerType === 'mouse' && move(event.clientY, -1)}
-      onPointerUp={(event) => event.pointerType === 'mouse' && end()}
-    >
+    <div ref={area} style={{ position: 'relative', height: '100%' }}>
       {children}
       {shown && (
         <div
