@@ -15,6 +15,7 @@ import { listenForEscapeBack } from '@/app/navigation/escape-key-back';
 import type { NavigatorObserver, Route } from '@/lib/navigation/navigator-types';
 import type { Activity } from '@/app/model/activity';
 import { preloadPageViews } from '@/root/content/page-kinds';
+import { afterNextFrame } from '@/lib/util/after-next-frame';
 import { PageBottomSlotCubit, PageBottomSlotCubitContext } from '@/shell/scaffold/page-bottom-slot';
 import { appLifecycleSeam } from '@/platform/app-lifecycle';
 import { crashReportSeam } from '@/platform/crash-report';
@@ -75,8 +76,9 @@ function MaterialApp({ routeObserver }: { routeObserver: PageRouteObserver }): R
   useEffect(() => listenForEscapeBack(navigator), [navigator]);
 
   // Once the first page is up, the other pages' code is fetched, so that a first tap opens them at once:
-  // not left for an idle moment, which a busy start may bring only after that tap.
-  useEffect(preloadPageViews, []);
+  // not left for an idle moment, which a busy start may bring only after that tap. It waits for that
+  // page's first frame, which would otherwise wait for the fetches' start.
+  useEffect(() => afterNextFrame(preloadPageViews), []);
 
   return (
     <MaterialLocalizationsContext.Provider value={localizations}>
