@@ -31,6 +31,8 @@ export default defineConfig({
   resolve: { alias },
   build: {
     target: 'es2022',
+    // Fonts stay files: the font faces are written into the page, and a face it seldom draws must not weigh on it.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // The start's code is fetched at once and evaluated in slices (src/main.tsx).
     modulePreload: { resolveDependencies: startSlices.resolveDependencies },
     rollupOptions: {

@@ -90,6 +90,42 @@ describe("the home route's first screen, written into the page when the app is b
     expect(messages).toEqual([]);
   });
 
+  describe('its font faces, written into the page', () => {
+    const livePhone = usePhone();
+
+    it('draw the first screen with no stylesheet to wait for, and are neither fetched nor declared again when pages open', async () => {
+      const drawn = await staticPhone.openApp('/');
+      await drawn.evaluate(() => document.fonts.ready);
+      expect(await drawn.locator('link[rel="stylesheet"]:not([disabled])').count()).toBe(0);
+      expect(await loadedFaces(drawn)).toEqual(
+        expect.arrayContaining(['Roboto normal 300', 'Lato normal 700', 'Lato italic 700']),
+      );
+      // Kept, disabled, so that the app adds them neither again nor later.
+      const linked = await drawn
+        .locator('link[rel="stylesheet"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+
+      const requested: string[] = [];
+      (await livePhone.context()).on('request', (request) => requested.push(request.url()));
+      const page = await livePhone.openApp('/');
+      await page.getByRole('button', { name: 'Wallpaper' }).first().click();
+      await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'About' }).first().click();
+      await page.getByRole('region', { name: 'About page' }).waitFor();
+      expect(requested.filter((url) => linked.includes(url))).toEqual([]);
+      const declared = await page.evaluate(() =>
+        [...document.styleSheets].flatMap((sheet) =>
+          [...sheet.cssRules]
+            .filter((rule) => rule instanceof CSSFontFaceRule)
+            .map((rule) => (rule as CSSFontFaceRule).style.cssText),
+        ),
+      );
+      expect(declared.length).toBeGreaterThan(0);
+      expect(new Set(declared).size).toBe(declared.length);
+    });
+  });
+
   it("is not shown when the app starts on another page's address", async () => {
     const drawn = await staticPhone.openApp(GALLERY);
     expect(await drawn.locator('[data-first-screen]').count()).toBe(0);
@@ -132,6 +168,15 @@ describe("the home route's first screen, written into the page when the app is b
     });
   });
 });
+
+/** The faces the page has loaded, as "family style weight". */
+function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family.replaceAll('"', '')} ${face.style} ${face.weight}`),
+  );
+}
 
 /** A finger's tap in the middle of a box: the first screen is inert, so a tap aimed at its element would wait for ever. */
 async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null): Promise<void> {

@@ -12,6 +12,7 @@ const UNREAD_VALUE = 'unread-value-4f1c9e27';
 
 let outDir: string;
 let bundle: string;
+let page: string;
 
 async function scripts(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -34,6 +35,7 @@ beforeAll(async () => {
   }
   const texts = await Promise.all((await scripts(outDir)).map((file) => readFile(file, 'utf8')));
   bundle = texts.join('\n');
+  page = await readFile(join(outDir, 'index.html'), 'utf8');
 }, 120_000);
 
 afterAll(() => rm(outDir, { recursive: true, force: true }));
@@ -49,5 +51,10 @@ describe('the built bundle', () => {
     const settings = loadEnv('production', root, 'VITE_');
     expect(bundle.includes(settings.VITE_REPORTING_APP_KEY!), 'the app key is in the bundle').toBe(true);
     expect(bundle.includes(settings.VITE_REPORTING_SIGNING_KEY!), 'the signing key is in the bundle').toBe(true);
+  });
+
+  it('writes the font faces into the page, each face a file of its own', () => {
+    expect(page).toMatch(/<style>@font-face\{/);
+    expect(page.includes('data:font/'), 'a font is written into the page').toBe(false);
   });
 });

@@ -6,6 +6,8 @@
 // page's address must not show the dashboard first: each such route gets a copy of the page
 // with the plain launch screen ("/about" → about.html), which the server finds before falling
 // back to index.html.
+// Its stylesheets are written into it (scripts/inline-stylesheets.ts), so that no request holds
+// the first paint back.
 // The page also gets its start script (src/root/startup/start-loader.ts), written into its head:
 // it answers taps on the first screen from its first paint and imports the app's entry until it
 // comes. The content policy lets it run by its hash, which the build lists for the servers.
@@ -13,6 +15,7 @@ import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, createServer, type AliasOptions, type Plugin, type Rolldown } from 'vite';
 import type { FirstScreen, PicturePreload } from '../src/root/startup/first-screen.tsx';
+import { inlineStylesheets } from './inline-stylesheets.ts';
 import { SCRIPT_HASHES_FILE, scriptHashSource } from './security-headers.ts';
 
 const ENTRY = '/src/root/startup/prerender.ts';
@@ -116,6 +119,7 @@ export function firstScreen({ root, alias }: { root: string; alias: AliasOptions
         // would otherwise hold back while it runs.
         const script = `<script data-entry="${entry[1]}">${loader}</script>`;
         html = html.replace('</title>', (title) => `${title}\n    ${script}`);
+        html = inlineStylesheets(html, context.bundle ?? {});
         plainPages = screen.otherRoutes.map((route) => {
           if (!ROUTE_FILE.test(route)) throw new Error(`No file name for the route "${route}"`);
           return { fileName: `${route.slice(1)}.html`, html };
