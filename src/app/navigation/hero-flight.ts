@@ -221,6 +221,11 @@ export function takeOff(hero: HTMLElement): void {
   airborne.set(tag, new HeroFlight(hero, image, from, containedIn(page, image), undefined));
 }
 
+/** `page` leaves: the flights that took off from it, which no page will take over now, land at once. */
+export function landFlightsFrom(page: Element): void {
+  for (const flight of [...airborne.values()]) if (page.contains(flight.source)) flight.land();
+}
+
 /** Flies the pictures that `fromPage` and `toPage` share, once the new page is laid out. */
 export function flyHeroes(fromPage: Element, toPage: Element): void {
   if (!canFly()) return;

@@ -5,6 +5,7 @@ import { dialogFrame } from './dialog-frame';
 import type { PreparedDialog } from '@/lib/navigation/navigator-types';
 import type { StackNavigator } from './stack-navigator';
 import { PAGE_LANDING } from './page-focus';
+import { takeOff } from './hero-flight';
 
 describe('dialog routes', () => {
   it.each([true, false])('close on Escape as on the system back (tap outside closes: %s)', async (dismissible) => {
@@ -174,5 +175,40 @@ describe('the focus across page changes', () => {
 
     act(() => navigator.pop());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+});
+
+describe('a picture that took off from a page, toward a page still on its way', () => {
+  const FLIGHT_SAFETY_MS = 1300;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // jsdom lays out and animates nothing: every box is on screen, and a flight needs `animate`.
+    HTMLElement.prototype.animate = vi.fn(() => ({ onfinish: null, cancel: vi.fn() }) as unknown as Animation);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 200, 200));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('lands at once when that page leaves first, the picture back in its place', () => {
+    const { navigator } = renderInApp(<p>home</p>);
+    act(() => {
+      void navigator.push({ builder: () => <img alt="tile" data-hero-tag="3" /> });
+    });
+    const tile = screen.getByAltText('tile');
+    Object.defineProperties(tile, {
+      complete: { value: true },
+      naturalWidth: { value: 360 },
+      naturalHeight: { value: 640 },
+    });
+    takeOff(tile);
+    expect(document.querySelector('img.hero-flight')).not.toBeNull();
+
+    act(() => navigator.pop());
+    act(() => vi.advanceTimersByTime(FLIGHT_SAFETY_MS / 4));
+    expect(document.querySelector('img.hero-flight')).toBeNull();
+    expect(tile.style.visibility).toBe('');
   });
 });

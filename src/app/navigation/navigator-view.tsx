@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, use
 import { createPortal, flushSync } from 'react-dom';
 import { useLoadedView, usePreloadWhenIdle } from '@/lib/util/preloadable-view';
 import { dialogFrame, dialogFrameProps } from './dialog-frame';
-import { flyHeroes } from './hero-flight';
+import { flyHeroes, landFlightsFrom } from './hero-flight';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import { usePageFocus } from './page-focus';
@@ -175,6 +175,8 @@ function flyBetween(layers: readonly Layer[], moving: Layer): void {
     .find((layer) => layer.entry.kind === 'page' && layer.phase !== 'exiting');
   const movingPage = pageElement(moving);
   const belowPage = below && pageElement(below);
+  // A picture tapped on a page that leaves before the page it opens came (a back meanwhile) flies no further.
+  if (movingPage && moving.phase === 'exiting') landFlightsFrom(movingPage);
   if (!movingPage || !belowPage) return;
   if (moving.phase === 'entering') flyHeroes(belowPage, movingPage);
   else flyHeroes(movingPage, belowPage);
