@@ -3,7 +3,7 @@ import { screenAtNextBack, settledScreen, watchBacks } from './support/app-scree
 import { navigatorRoutes } from './support/app-probe';
 import { usePhone, type Phone } from './support/browser';
 import { expectBackLanding, RandomRun, runSeed } from './support/random-actions';
-import { GALLERY, tapFourthPicture } from './support/wallpaper-driver';
+import { GALLERY, tapFourthPicture, walkToViewer } from './support/wallpaper-driver';
 
 const seed = runSeed();
 console.log(`Random actions: seed ${seed} (replay with RANDOM_ACTIONS_SEED=${seed})`);
@@ -54,5 +54,14 @@ describe("the random run's check of a back", () => {
     await page.goBack({ waitUntil: 'commit' });
     await expectBackLanding(page, before, met, 1, 'back');
     expect((await navigatorRoutes(page)).map((route) => route.name)).toEqual([before.routes[0]!.name, GALLERY]);
+  });
+
+  it('counts no dialog drawn ahead: the crop screen, the "Set wallpaper" dialog ready behind it, agrees with the navigator', async () => {
+    const page = await phone.openApp('/?e2e');
+    await walkToViewer(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByTestId('crop-area').waitFor();
+    await page.locator('.MuiDialog-root[inert]').waitFor({ state: 'attached' });
+    expect((await settledScreen(page)).dialogs).toEqual([]);
   });
 });

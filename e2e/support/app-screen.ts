@@ -38,8 +38,8 @@ function readScreen(): AppScreen {
       searchOpen: searchOpen(layer),
     })),
     moving: layers.some((layer) => layer.dataset.phase !== 'shown'),
-    // A dialog drawn ahead of time, to be ready, sits in an inert box and is no dialog.
-    dialogs: [...document.querySelectorAll('.MuiDialog-root:not([inert] *)')].map((root) => {
+    // A dialog drawn ahead of time, to be ready, is inert or sits in an inert box, and is no dialog.
+    dialogs: [...document.querySelectorAll('.MuiDialog-root:not([inert], [inert] *)')].map((root) => {
       const paper = root.querySelector('[role="dialog"]');
       return { visible: paper !== null && shown(paper) };
     }),
