@@ -10,6 +10,9 @@ import type { GalleryPicture } from '@/app/model/gallery-picture';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** How long the spinner takes to fade out once the picture has come or failed. */
+const PLACEHOLDER_FADE_MS = 1000;
+
 /** One square cell: the grid-sized picture fading in over its progress indicator. */
 export function GalleryTile({ index, picture }: { index: number; picture: GalleryPicture }): ReactNode {
   const [load, setLoad] = useState<LoadState>('loading');
@@ -27,6 +30,13 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
     // take the place of the one a finger may be on, and that gesture's touches would go nowhere.
     element.src = element.getAttribute('src') ?? '';
   }, [attempt]);
+  useEffect(() => {
+    if (load === 'loading') return undefined;
+    // Gone by the clock, not on the fade's end: a fade the browser never ran (the picture came
+    // before the spinner was first styled) ends with no event, and its unseen spinner would turn on.
+    const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
   const tag = heroTag(index);
   // The cell and its picture are positioned only while the spinner or the error icon is there
   // (the picture drawn over the fading spinner): a positioned box is a layer of its own, and 66
@@ -41,16 +51,13 @@ export function GalleryTile({ index, picture }: { index: number; picture: Galler
       {!placeholderGone && (
         <div
           aria-hidden={load !== 'loading'}
-          onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && load !== 'loading') setPlaceholderGone(true);
-          }}
           style={{
             ...centredOverlay,
             // A spinner far from view is neither animated nor drawn: each one still turning would
             // cost a style update and a paint in every frame of a swipe.
             contentVisibility: 'auto',
             opacity: load === 'loading' ? 1 : 0,
-            transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)',
+            transition: `opacity ${PLACEHOLDER_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`,
           }}
         >
           <ProgressSpinner stroke={4} aria-label="Loading picture" />
