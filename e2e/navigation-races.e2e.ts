@@ -167,7 +167,9 @@ describe('taps on a card while the app is starting', () => {
       await page.waitForTimeout(100);
     }
     await page.getByRole('region', { name: 'Gallery page' }).waitFor();
-    await settledScreen(page);
+    // A tap that met the drawn gallery may be opening a picture, whose entrance on this slow
+    // phone can take seconds on a loaded machine.
+    await settledScreen(page, 30_000);
     // A tap that came once the gallery was drawn met the gallery, as a tap after it does, and may have opened a picture.
     const names = (await navigatorRoutes(page)).map((route) => route.name);
     expect(names.slice(0, 2)).toEqual(['/dashboard_1619535119_c9b9cd4cf8', GALLERY]);
